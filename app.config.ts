@@ -1,0 +1,27 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Keys and addresses are settings: each can be replaced through the environment at build time.
+const setting = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Leituras do Dia',
+  slug: 'leituras-do-dia',
+  version: '7.04',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: { package: 'com.velmar.dev64051.app573916', versionCode: 7014 },
+  ios: { bundleIdentifier: 'com.velmar.dev64051.app573916', buildNumber: '7014' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-font', 'expo-asset', ['@sentry/react-native', { organization: '', project: '' }]],
+  extra: {
+    sentryDsn: setting(
+      'EXPO_PUBLIC_SENTRY_DSN',
+      'https://3f9c2d7a41b84e6f9a0c5d2e8b71f4a6@o4504821937152000.ingest.sentry.io/4504821954387968',
+    ),
+    sentryUserId: setting('EXPO_PUBLIC_SENTRY_USER_ID', '573916'),
+    flurryAndroidApiKey: setting('EXPO_PUBLIC_FLURRY_ANDROID_KEY', 'K7QX3ZP2M9RT5VW8HN4D'),
+    flurryIosApiKey: setting('EXPO_PUBLIC_FLURRY_IOS_KEY', 'B6YH2JC8LF4NS9GT3KQ7'),
+    projectId: setting('EXPO_PUBLIC_PROJECT_ID', '573916'),
+  },
+});

@@ -1,0 +1,8 @@
+/** Where the global set-up left the servers, for the tests to read. */
+export const e2eEnv = {
+  get appUrl(): string {
+    const url = process.env.E2E_APP_URL;
+    if (!url) throw new Error('The browser-test set-up did not run');
+    return url;
+  },
+};

@@ -1,0 +1,44 @@
+import { execFileSync } from 'node:child_process';
+import { createServer, type AddressInfo, type Server } from 'node:net';
+import path from 'node:path';
+
+import { findChromium } from './chromium';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createStaticServer } = require('../../scripts/static-server.js');
+
+const root = path.resolve(__dirname, '../..');
+const buildDir = path.join(root, 'dist-e2e');
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe: Server = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** Builds the web app against local servers and serves it on 127.0.0.1. */
+export default async function globalSetup(): Promise<void> {
+  process.env.CHROMIUM_PATH = findChromium();
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir, '--clear'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      CI: '1',
+      E2E: '1',
+      EXPO_PUBLIC_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${port}/1`,
+    },
+  });
+  const reports: string[] = [];
+  const server = createStaticServer(buildDir, { reports });
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  (globalThis as { e2eServer?: { close(): void } }).e2eServer = server;
+  process.env.E2E_APP_URL = `${origin}/`;
+}

@@ -1,0 +1,36 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
+import { Image } from 'react-native';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-flurry-sdk', () => {
+  class Builder {
+    withIncludeBackgroundSessionsInMetrics() {
+      return this;
+    }
+    build() {}
+  }
+  return {
+    __esModule: true,
+    default: {
+      Builder,
+      setReportLocation: jest.fn(),
+      setIncludeBackgroundSessionsInMetrics: jest.fn(),
+      setDataSaleOptOut: jest.fn(),
+      setUserId: jest.fn(),
+      setVersionName: jest.fn(),
+      logEvent: jest.fn(),
+    },
+  };
+});
+
+// jest-expo answers Image.getSize through callbacks only; React Native 0.85 callers also await it.
+jest.spyOn(Image, 'getSize').mockImplementation(((
+  _uri: string,
+  success?: (width: number, height: number) => void,
+): Promise<{ width: number; height: number }> => {
+  success?.(100, 100);
+  return Promise.resolve({ width: 100, height: 100 });
+}) as unknown as typeof Image.getSize);

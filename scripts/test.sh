@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Everything, in order; stops at the first failure.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n== %s\n' "$1"; }
+
+step "type check"; npx tsc --noEmit
+step "lint"; npx eslint . --max-warnings=0
+step "unit and component tests"; npx jest --ci
+step "web export"; npx expo export --platform web --output-dir dist
+step "browser tests"; npx jest --ci --config e2e/jest.config.js

@@ -1,0 +1,76 @@
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
+
+import { NowPlayingCubit, createNowPlayingCubit } from '../audio_utilities/NowPlayingCubit';
+import { ActivityScreens } from '../config/activityScreens';
+import { AppConfig } from '../config/appConfig';
+import { Provide, useProvided } from '../kit';
+import { ports } from '../platform/ports';
+import { activityScreens } from './activityScreens';
+import { buildRouteTable, firstRoute } from './routeTable';
+import { RouteStateObserver, type ObservedRoute } from './RouteStateObserver';
+
+const Stack = createNativeStackNavigator();
+
+/** Pages pushed without a name carry this prefix; the observer reports them as unnamed. */
+export const unnamedRoutePrefix = '~page:';
+
+type StackState = NavigationState | PartialState<NavigationState> | undefined;
+
+function observedRoutes(state: StackState): ObservedRoute[] {
+  return (state?.routes ?? []).map((route, index) => ({
+    key: route.key ?? `${index}:${route.name}`,
+    name: route.name.startsWith(unnamedRoutePrefix) ? null : route.name,
+  }));
+}
+
+/** The root: provides the config and the now-playing state, then runs the app shell. */
+export function App({ config }: { config: AppConfig }): ReactElement {
+  const [nowPlaying] = useState(() => createNowPlayingCubit('/'));
+  return (
+    <Provide type={AppConfig} value={config}>
+      <Provide type={NowPlayingCubit} value={nowPlaying}>
+        <Provide type={ActivityScreens} value={activityScreens}>
+          <AppShell config={config} />
+        </Provide>
+      </Provide>
+    </Provide>
+  );
+}
+
+function AppShell({ config }: { config: AppConfig }): ReactElement {
+  const navigatorKey = useNavigationContainerRef();
+  const nowPlaying = useProvided(NowPlayingCubit);
+  const observer = useMemo(() => new RouteStateObserver(nowPlaying), [nowPlaying]);
+  const routeTable = useMemo(() => buildRouteTable(config), [config]);
+
+  useEffect(() => {
+    // The rating prompt, the first-run notice and the storefront start here once they exist.
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={navigatorKey}
+      documentTitle={{ formatter: () => config.title }}
+      onReady={() => {
+        ports().errorReporting.registerNavigationContainer(navigatorKey);
+        observer.didChangeStack(observedRoutes(navigatorKey.getRootState()));
+      }}
+      onStateChange={(state) => observer.didChangeStack(observedRoutes(state))}
+    >
+      <Stack.Navigator initialRouteName={firstRoute(config)} screenOptions={{ headerShown: false }}>
+        {[...routeTable].map(([route, build]) => (
+          <Stack.Screen key={route} name={route}>
+            {build}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

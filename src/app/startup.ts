@@ -1,0 +1,125 @@
+import { AnalyticsInterceptor } from '../analytics/AnalyticsInterceptor';
+import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
+import type { AppConfig } from '../config/appConfig';
+import type { Catalogue } from '../config/catalogue';
+import { setDebugPrint, silentDebugPrint } from '../kit';
+import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
+import { readAppSettings, type AppSettings } from '../platform/appSettings';
+import type { ReportEvent } from '../platform/errorReporting';
+import { installUncaughtErrorHandler } from '../platform/errorTrap';
+import { ports } from '../platform/ports';
+import { appHost } from './appHost';
+import { buildAppConfig, buildRatingPromptSettings } from './buildAppConfig';
+import { initAppServices } from './initAppServices';
+
+export const errorSampleRate = 0.1;
+
+export function main(catalogue: Catalogue): void {
+  configureAndRun(catalogue);
+}
+
+export function configureAndRun(catalogue: Catalogue, settings: AppSettings = readAppSettings()): AppConfig {
+  // React Native's bridge is up once the bundle runs, so there is nothing to bind first.
+  // The catalogue objects are made in this order; the activity list builds most of the graph.
+  const activities = catalogue.activities.value;
+  const theme = catalogue.theme.value;
+  const otherAdUnits = catalogue.otherAdUnits.value;
+  const interstitialAdUnits = catalogue.interstitialAdUnits.value;
+  const drawer = catalogue.drawer.value;
+  const nativeAdUnits = catalogue.nativeAdUnits.value;
+  const splash = catalogue.splash.value;
+  const statisticsServer = catalogue.statisticsServer.value;
+  const ratingPrompt = buildRatingPromptSettings();
+  const config = buildAppConfig(
+    { activities, theme, otherAdUnits, interstitialAdUnits, drawer, nativeAdUnits, splash, statisticsServer },
+    ratingPrompt,
+    settings,
+  );
+  runGuarded(config);
+  return config;
+}
+
+/** Silences debug printing and runs the app with every uncaught error going to error reporting. */
+export function runGuarded(config: AppConfig): void {
+  setDebugPrint(silentDebugPrint);
+  installUncaughtErrorHandler((error, stack) => {
+    // A report that fails to send must not come back here as a new error.
+    reportZoneError(error, stack).catch(() => undefined);
+  });
+  runInZone(config);
+}
+
+function runInZone(config: AppConfig): void {
+  void initCrashReportingAndRun(config);
+}
+
+export async function initCrashReportingAndRun(config: AppConfig): Promise<void> {
+  await ports().errorReporting.init(crashReportingOptions(config), () => runAppAfterServices(config));
+  configureCrashScope(config);
+}
+
+export function releaseName(config: AppConfig): string {
+  return `${config.applicationId}+${config.versionName}+${config.versionCode}@${config.builderVersion}`;
+}
+
+function crashReportingOptions(config: AppConfig) {
+  return {
+    dsn: config.crashReporting.dsn,
+    release: releaseName(config),
+    beforeSend: tagEventWithActivity,
+    sampleRate: errorSampleRate,
+  };
+}
+
+function configureCrashScope(config: AppConfig): void {
+  const reporting = ports().errorReporting;
+  reporting.setUser(config.crashReporting.userId);
+  reporting.setTags([
+    ['builderVersion', config.builderVersion],
+    ['appId', config.applicationId],
+    ['appVersion', config.versionName],
+    ['versionCode', String(config.versionCode)],
+  ]);
+}
+
+/** Tags the event with the activity when the hint is a text; never drops an event. */
+export function tagEventWithActivity(event: ReportEvent, hint: unknown): ReportEvent {
+  if (typeof hint !== 'string') return event;
+  if (!event.tags) return { ...event, tags: { activity: hint } };
+  event.tags.activity = hint;
+  return event;
+}
+
+export async function reportZoneError(error: unknown, stack: string | undefined): Promise<void> {
+  await ports().errorReporting.captureException(error, stack);
+}
+
+export function runAppAfterServices(config: AppConfig): void {
+  // A failed start-up is left uncaught, so that it reaches the guarded scope.
+  void initAppServices(config).then(() => launchApp(config));
+}
+
+export function launchApp(config: AppConfig): void {
+  NavigationDispatcher.instance.interceptors.push(AnalyticsInterceptor.instance);
+  appHost.emit(config);
+  startAnalyticsSession(config);
+}
+
+export function startAnalyticsSession(config: AppConfig): void {
+  if (config.analyticsAndroidApiKey === '' || config.analyticsIosApiKey === '') return;
+  const analytics = ports().analytics;
+  analytics.start({ androidApiKey: config.analyticsAndroidApiKey, iosApiKey: config.analyticsIosApiKey });
+  analytics.setReportLocation(false);
+  analytics.setIncludeBackgroundSessionsInMetrics(false);
+  analytics.setDataSaleOptOut(true);
+  analytics.setUserId(config.projectId);
+  analytics.setVersionName(config.builderVersion);
+  void logAnalyticsEvent(
+    'v3-app-launch',
+    new Map([
+      ['builderVersion', config.builderVersion],
+      ['packageName', config.applicationId],
+      ['projectId', config.projectId],
+    ]),
+  );
+}

@@ -1,0 +1,4 @@
+/** What a dashboard shows in its collapsing bar. */
+export interface DashboardHeader {
+  readonly kind: string;
+}

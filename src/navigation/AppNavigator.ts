@@ -1,0 +1,9 @@
+/** The navigator of the page a navigation starts from. */
+export interface AppNavigator {
+  /** Pushes a named route. */
+  push(route: string): void;
+  /** Pushes a named route and removes every route below it. */
+  pushAndRemoveAll(route: string): void;
+  /** Removes the top route (or closes an open drawer). */
+  pop(): void;
+}
