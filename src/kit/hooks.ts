@@ -1,18 +1,20 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
 import type { Cubit } from './cubit';
 
 interface StateStore<S> {
   subscribe(onChange: () => void): () => void;
   snapshot(): S;
+  setFilter(filter: Filter<S>): void;
 }
 
 type Filter<S> = ((previous: S, next: S) => boolean) | undefined;
 
-function stateStore<S>(cubit: Cubit<S>, filter: RefObject<Filter<S>>): StateStore<S> {
+function stateStore<S>(cubit: Cubit<S>): StateStore<S> {
   let shown = cubit.state;
+  let filter: Filter<S>;
   const offer = (next: S, onChange: () => void): void => {
-    if (next === shown || (filter.current && !filter.current(shown, next))) return;
+    if (next === shown || (filter && !filter(shown, next))) return;
     shown = next;
     onChange();
   };
@@ -23,6 +25,9 @@ function stateStore<S>(cubit: Cubit<S>, filter: RefObject<Filter<S>>): StateStor
       return cubit.listen((next) => offer(next, onChange));
     },
     snapshot: () => shown,
+    setFilter(next) {
+      filter = next;
+    },
   };
 }
 
@@ -31,11 +36,8 @@ function stateStore<S>(cubit: Cubit<S>, filter: RefObject<Filter<S>>): StateStor
  * `buildWhen(previous, next)`.
  */
 export function useCubitState<S>(cubit: Cubit<S>, buildWhen?: (previous: S, next: S) => boolean): S {
-  const filter = useRef(buildWhen);
-  useLayoutEffect(() => {
-    filter.current = buildWhen;
-  });
-  const store = useMemo(() => stateStore(cubit, filter), [cubit]);
+  const store = useMemo(() => stateStore(cubit), [cubit]);
+  useLayoutEffect(() => store.setFilter(buildWhen));
   return useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
 }
 
