@@ -8,7 +8,9 @@ import { findChromium } from './chromium';
 const { createStaticServer } = require('../../scripts/static-server.js');
 
 const root = path.resolve(__dirname, '../..');
-const buildDir = path.join(root, 'dist-e2e');
+// A private output and cache, so that browser-test builds never mix with the normal web export.
+const buildDir = path.resolve(root, process.env.E2E_BUILD_DIR ?? 'dist-e2e');
+const cacheDir = path.join(buildDir + '-cache');
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -33,6 +35,7 @@ export default async function globalSetup(): Promise<void> {
       ...process.env,
       CI: '1',
       E2E: '1',
+      METRO_CACHE_DIR: cacheDir,
       EXPO_PUBLIC_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${port}/1`,
     },
   });
