@@ -5,6 +5,15 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The real SDK starts timers at import; tests talk to it through this stand-in.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  setUser: jest.fn(),
+  setTag: jest.fn(),
+  captureException: jest.fn(),
+  flush: jest.fn(() => Promise.resolve(true)),
+  reactNavigationIntegration: jest.fn(() => ({ name: 'ReactNavigation', registerNavigationContainer: jest.fn() })),
+}));
 jest.mock('react-native-flurry-sdk', () => {
   class Builder {
     withIncludeBackgroundSessionsInMetrics() {

@@ -1,0 +1,93 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { NowPlayingCubit } from '../audio_utilities/NowPlayingCubit';
+import type { DashboardActivity } from '../config/activity';
+import { AssetImage } from '../config/assetImage';
+import { SplashSettings } from '../config/settings';
+import { testAppConfig } from '../config/testing/appConfig';
+import { entryOf, makeWebsite } from '../config/testing/activities';
+import { smallCatalogue, smallCatalogueRoutes } from '../config/testing/smallCatalogue';
+import { useProvided } from '../kit';
+import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
+import { resetPorts } from '../platform/ports';
+import { installFakePorts } from '../platform/testing';
+import * as screens from './activityScreens';
+import { App } from './App';
+import { buildRouteTable, firstRoute } from './routeTable';
+
+const splash = new SplashSettings(
+  3000,
+  5000,
+  new AssetImage('downloaded_assets/splash.png'),
+  new AssetImage('downloaded_assets/logo.png'),
+  0xff3976f6,
+  40,
+  756,
+  1820,
+  1512,
+  2688,
+);
+const entries = () => smallCatalogue().activities.value;
+
+describe('the route table', () => {
+  it('maps every activity route, adds the splash only when one is set, and starts there', () => {
+    const plain = testAppConfig(entries(), { homeRoute: smallCatalogueRoutes.home });
+    expect([...buildRouteTable(plain).keys()]).toEqual(entries().map((e) => e.activity.route));
+    expect(firstRoute(plain)).toBe(smallCatalogueRoutes.home);
+    expect(buildRouteTable(plain).has('/auth')).toBe(false);
+
+    const withSplash = testAppConfig(entries(), { splash, homeRoute: smallCatalogueRoutes.home });
+    expect([...buildRouteTable(withSplash).keys()].at(-1)).toBe('/splash');
+    expect(firstRoute(withSplash)).toBe('/splash');
+  });
+
+  it('keeps one mapping per route', () => {
+    const twice = [entryOf.website(makeWebsite('/w', 'A', 'https://a.pt/')), entryOf.website(makeWebsite('/w', 'B', 'https://b.pt/'))];
+    expect(buildRouteTable(testAppConfig(twice)).size).toBe(1);
+  });
+});
+
+describe('the root', () => {
+  let nowPlaying: NowPlayingCubit | null = null;
+  function Spy() {
+    nowPlaying = useProvided(NowPlayingCubit);
+    return null;
+  }
+
+  beforeEach(() => {
+    installFakePorts();
+    NavigationDispatcher.reset();
+    // Every page also carries the spy, to reach the root's now-playing state.
+    const { website, podcast, dashboard: Dashboard, about } = screens.activityScreens;
+    jest.replaceProperty(screens, 'activityScreens', {
+      website,
+      podcast,
+      about,
+      dashboard: (props: { activity: DashboardActivity }) => (
+        <>
+          <Spy />
+          <Dashboard {...props} />
+        </>
+      ),
+    } as typeof screens.activityScreens);
+  });
+  afterEach(() => {
+    resetPorts();
+    jest.restoreAllMocks();
+  });
+
+  it('opens the home route, pushes an activity through the dispatcher and reports each route', async () => {
+    const config = testAppConfig(entries(), { homeRoute: smallCatalogueRoutes.home });
+    await render(<App config={config} />);
+    expect(await screen.findByText('Leituras do Dia')).toBeTruthy();
+    const routes: (string | null)[] = [];
+    nowPlaying?.listen((state) => routes.push(state.route));
+    expect(nowPlaying?.state.route).toBe(smallCatalogueRoutes.home);
+
+    await fireEvent.press(screen.getByText('Público'));
+    expect(await screen.findByTestId(`page-${smallCatalogueRoutes.website}`)).toBeTruthy();
+    await fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    await screen.findByTestId(`page-${smallCatalogueRoutes.home}`);
+    expect(routes).toEqual([smallCatalogueRoutes.website, smallCatalogueRoutes.home]);
+  });
+});

@@ -1,0 +1,142 @@
+import { AnalyticsInterceptor } from '../analytics/AnalyticsInterceptor';
+import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
+import type { AppSettings } from '../platform/appSettings';
+import { resetPorts } from '../platform/ports';
+import { installFakePorts, FakePreferences, type FakePorts } from '../platform/testing';
+import * as errorTrap from '../platform/errorTrap';
+import type { UncaughtErrorHandler } from '../platform/errorTrap';
+import { smallCatalogue } from '../config/testing/smallCatalogue';
+import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
+import { PassiveNavigationInterceptor } from '../navigation/NavigationInterceptor';
+import { AppPreferences } from '../preferences/AppPreferences';
+import { appHost } from './appHost';
+import * as services from './initAppServices';
+import { configureAndRun, releaseName, tagEventWithActivity } from './startup';
+
+const trapped: { handler: UncaughtErrorHandler | null } = { handler: null };
+jest.spyOn(errorTrap, 'installUncaughtErrorHandler').mockImplementation((handler) => {
+  trapped.handler = handler;
+});
+
+class EarlyInterceptor extends PassiveNavigationInterceptor {}
+const early = new EarlyInterceptor();
+jest.spyOn(services, 'initAppServices').mockImplementation(() => {
+  // Stands for the services' own interceptors, which come before analytics.
+  NavigationDispatcher.instance.interceptors.push(early);
+  return Promise.resolve();
+});
+
+const settings: AppSettings = {
+  sentryDsn: 'https://0123456789abcdef0123456789abcdef@o1.ingest.sentry.io/2',
+  sentryUserId: '573916',
+  flurryAndroidApiKey: 'K7QX3ZP2M9RT5VW8HN4D',
+  flurryIosApiKey: 'B6YH2JC8LF4NS9GT3KQ7',
+  projectId: '573916',
+};
+
+async function start(overrides: Partial<AppSettings> = {}, fakes: Partial<FakePorts> = {}) {
+  const ports = installFakePorts(fakes);
+  const config = configureAndRun(smallCatalogue(), { ...settings, ...overrides });
+  await new Promise((resolve) => setImmediate(resolve));
+  return { ports, config };
+}
+
+beforeEach(() => {
+  NavigationDispatcher.reset();
+  AnalyticsInterceptor.reset();
+  AppPreferences.reset();
+  appHost.emit(null);
+});
+afterEach(resetPorts);
+
+describe('start-up', () => {
+  it('reports with the release of this build and sets the scope after the app runner started', async () => {
+    const { ports, config } = await start();
+    expect(releaseName(config)).toBe('com.velmar.dev64051.app573916+7.04+7014@2.20.3');
+    expect(ports.errorReporting.options).toMatchObject({
+      dsn: settings.sentryDsn,
+      release: 'com.velmar.dev64051.app573916+7.04+7014@2.20.3',
+      sampleRate: 0.1,
+    });
+    expect(ports.errorReporting.calls).toEqual(['init', 'setUser', 'setTags']);
+    expect(ports.errorReporting.userId).toBe('573916');
+    expect(ports.errorReporting.tags).toEqual([
+      ['builderVersion', '2.20.3'],
+      ['appId', 'com.velmar.dev64051.app573916'],
+      ['appVersion', '7.04'],
+      ['versionCode', '7014'],
+    ]);
+    expect(appHost.state).toBe(config);
+  });
+
+  it('puts the analytics interceptor after the services’ own interceptors', async () => {
+    await start();
+    expect(NavigationDispatcher.instance.interceptors).toEqual([early, AnalyticsInterceptor.instance]);
+  });
+
+  it('starts the analytics session with both keys and logs the launch', async () => {
+    const { ports } = await start();
+    expect(ports.analytics.calls).toEqual([
+      ['start', { androidApiKey: 'K7QX3ZP2M9RT5VW8HN4D', iosApiKey: 'B6YH2JC8LF4NS9GT3KQ7' }],
+      ['setReportLocation', false],
+      ['setIncludeBackgroundSessionsInMetrics', false],
+      ['setDataSaleOptOut', true],
+      ['setUserId', '573916'],
+      ['setVersionName', '2.20.3'],
+      ['logEvent', 'v3-app-launch'],
+    ]);
+    expect(ports.analytics.events[0].parameters).toEqual([
+      ['builderVersion', '2.20.3'],
+      ['packageName', 'com.velmar.dev64051.app573916'],
+      ['projectId', '573916'],
+    ]);
+  });
+
+  it.each([['flurryAndroidApiKey'], ['flurryIosApiKey']] as const)(
+    'without %s sets nothing up and logs no launch, but later events still go out',
+    async (missing) => {
+      const { ports } = await start({ [missing]: '' });
+      expect(ports.analytics.calls).toEqual([]);
+      await logAnalyticsEvent('v3-navigation', new Map([['to', 'DashboardActivity']]));
+      expect(ports.analytics.events.map((e) => e.name)).toEqual(['v3-navigation']);
+    },
+  );
+
+  it('keeps logging events when the stored analytics switch is off', async () => {
+    const { ports } = await start({}, { preferences: new FakePreferences({ FIREBASE_ANALYTICS_ENABLED: false }) });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(AnalyticsInterceptor.instance.enabled).toBe(false);
+    await logAnalyticsEvent('v3-navigation', new Map([['to', 'WebsiteActivity']]));
+    expect(ports.analytics.events.map((e) => e.name)).toEqual(['v3-app-launch', 'v3-navigation']);
+  });
+
+  it('sends uncaught errors with their stack to error reporting', async () => {
+    const { ports } = await start();
+    const error = new Error('Could not launch https://example.pt');
+    trapped.handler?.(error, error.stack);
+    await Promise.resolve();
+    expect(ports.errorReporting.captured).toEqual([{ error, stack: error.stack }]);
+  });
+});
+
+describe('tagEventWithActivity', () => {
+  it.each([
+    ['a text hint on an event without tags', {}, 'home', { tags: { activity: 'home' } }],
+    [
+      'a text hint on an event with tags',
+      { tags: { appId: 'x', activity: 'old' } },
+      'home',
+      { tags: { appId: 'x', activity: 'home' } },
+    ],
+    ['no hint', { tags: { appId: 'x' } }, undefined, { tags: { appId: 'x' } }],
+    ['a hint that is no text', { message: 'm' }, { data: 1 }, { message: 'm' }],
+  ])('%s', (_case, event, hint, expected) => {
+    expect(tagEventWithActivity(event, hint)).toEqual(expected);
+  });
+
+  it('answers the same event when it had tags, and never drops one', () => {
+    const event = { tags: {} };
+    expect(tagEventWithActivity(event, 'x')).toBe(event);
+    expect(tagEventWithActivity(event, null)).toBe(event);
+  });
+});

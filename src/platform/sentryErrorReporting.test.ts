@@ -1,0 +1,25 @@
+import * as Sentry from '@sentry/react-native';
+
+import type { ReportEvent } from './errorReporting';
+import { createSentryErrorReporting } from './sentryErrorReporting';
+
+const init = Sentry.init as jest.Mock;
+
+describe('the error-reporting adapter', () => {
+  it('leaves uncaught errors to the app, passes text hints and runs the app once set up', async () => {
+    const beforeSend = jest.fn((event: ReportEvent, _hint: unknown) => event);
+    const appRunner = jest.fn();
+    await createSentryErrorReporting().init(
+      { dsn: 'https://k@o1.ingest.sentry.io/2', release: 'r', sampleRate: 0.1, beforeSend },
+      appRunner,
+    );
+    const options = init.mock.calls[0][0];
+    expect(options).toMatchObject({ dsn: 'https://k@o1.ingest.sentry.io/2', release: 'r', sampleRate: 0.1 });
+    const kept = options.integrations([{ name: 'ReactNativeErrorHandlers' }, { name: 'GlobalHandlers' }, { name: 'Dedupe' }]);
+    expect(kept.map((i: { name: string }) => i.name)).toEqual(['Dedupe', 'ReactNavigation']);
+    options.beforeSend({ message: 'm' }, { data: 'home' });
+    options.beforeSend({ message: 'n' }, { data: { not: 'text' } });
+    expect(beforeSend.mock.calls.map((call) => call[1])).toEqual(['home', undefined]);
+    expect(appRunner).toHaveBeenCalledTimes(1);
+  });
+});
