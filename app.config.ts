@@ -23,5 +23,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     flurryAndroidApiKey: setting('EXPO_PUBLIC_FLURRY_ANDROID_KEY', 'K7QX3ZP2M9RT5VW8HN4D'),
     flurryIosApiKey: setting('EXPO_PUBLIC_FLURRY_IOS_KEY', 'B6YH2JC8LF4NS9GT3KQ7'),
     projectId: setting('EXPO_PUBLIC_PROJECT_ID', '573916'),
+    statsBaseUrl: setting('EXPO_PUBLIC_STATS_BASE_URL', 'https://stats.velmar-apps.com'),
+    statsAppKey: setting('EXPO_PUBLIC_STATS_APP_KEY', '5b1e8a4c-3f27-4d9b-a6e2-91c0f7d4b38e'),
+    statsSigningKey: setting('EXPO_PUBLIC_STATS_SIGNING_KEY', '3fa9c27e'),
+    // The ads network's public test units.
+    admobInterstitialUnitId: setting('EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID', 'ca-app-pub-3940256099942544/1033173712'),
+    admobNativeUnitId: setting('EXPO_PUBLIC_ADMOB_NATIVE_UNIT_ID', 'ca-app-pub-3940256099942544/2247696110'),
   },
 });

@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'coverage/*'],
+    ignores: ['dist/**', 'dist-*/**', '**/node_modules/**', 'coverage/**', 'e2e/artifacts/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

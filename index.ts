@@ -2,8 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { Root } from './src/app/Root';
 import { main } from './src/app/startup';
-import { smallCatalogue } from './src/config/testing/smallCatalogue';
+import { catalogue } from './src/catalogue';
 
 registerRootComponent(Root);
-// The development catalogue stands in until the generated one is wired in.
-main(smallCatalogue());
+main(catalogue);

@@ -14,6 +14,8 @@ jest.mock('@sentry/react-native', () => ({
   flush: jest.fn(() => Promise.resolve(true)),
   reactNavigationIntegration: jest.fn(() => ({ name: 'ReactNavigation', registerNavigationContainer: jest.fn() })),
 }));
+// react-native-webview needs its native module at import; the platform adapter renders this stand-in.
+jest.mock('react-native-webview', () => require('./src/platform/testing/reactNativeWebViewMock'));
 jest.mock('react-native-flurry-sdk', () => {
   class Builder {
     withIncludeBackgroundSessionsInMetrics() {

@@ -22,6 +22,8 @@ async function theBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Trusts the statistics stub's throw-away certificate, and no other.
+      ...(process.env.E2E_STATS_SPKI ? [`--ignore-certificate-errors-spki-list=${process.env.E2E_STATS_SPKI}`] : []),
     ],
   });
   return browser;

@@ -5,4 +5,10 @@ export const e2eEnv = {
     if (!url) throw new Error('The browser-test set-up did not run');
     return url;
   },
+  /** The RSS fixture feed server (e2e/fixtures/feeds). */
+  get feedsUrl(): string {
+    const url = process.env.E2E_FEEDS_URL;
+    if (!url) throw new Error('The browser-test set-up did not run');
+    return url;
+  },
 };

@@ -2,7 +2,10 @@ import { execFileSync } from 'node:child_process';
 import { createServer, type AddressInfo, type Server } from 'node:net';
 import path from 'node:path';
 
+import { startFeedServer } from '../../scripts/feed-server';
+import { startStatsStub } from '../../scripts/stats-stub';
 import { findChromium } from './chromium';
+import { e2eStatsKeys } from './statsKeys';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createStaticServer } = require('../../scripts/static-server.js');
@@ -28,6 +31,7 @@ export default async function globalSetup(): Promise<void> {
   process.env.CHROMIUM_PATH = findChromium();
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
+  const statsPort = await freePort();
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir, '--clear'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -37,6 +41,9 @@ export default async function globalSetup(): Promise<void> {
       E2E: '1',
       METRO_CACHE_DIR: cacheDir,
       EXPO_PUBLIC_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${port}/1`,
+      EXPO_PUBLIC_STATS_BASE_URL: `https://127.0.0.1:${statsPort}`,
+      EXPO_PUBLIC_STATS_APP_KEY: e2eStatsKeys.appKey,
+      EXPO_PUBLIC_STATS_SIGNING_KEY: e2eStatsKeys.signingKey,
     },
   });
   const reports: string[] = [];
@@ -44,4 +51,13 @@ export default async function globalSetup(): Promise<void> {
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   (globalThis as { e2eServer?: { close(): void } }).e2eServer = server;
   process.env.E2E_APP_URL = `${origin}/`;
+  // The statistics server: an HTTPS stub with a throw-away certificate, which the browser trusts.
+  const stats = await startStatsStub({ tls: true, port: statsPort });
+  (globalThis as { e2eStatsStub?: { close(): Promise<void> } }).e2eStatsStub = stats;
+  process.env.E2E_STATS_CONTROL_URL = stats.controlUrl;
+  process.env.E2E_STATS_SPKI = stats.spki ?? '';
+  // RSS fixture feeds, from their own origin as real feeds are.
+  const feeds = await startFeedServer(path.join(root, 'e2e/fixtures/feeds'));
+  (globalThis as { e2eFeedServer?: { close(): Promise<void> } }).e2eFeedServer = feeds;
+  process.env.E2E_FEEDS_URL = feeds.url;
 }

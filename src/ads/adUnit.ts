@@ -1,10 +1,18 @@
-/** One ad unit of the ads network. */
+/** One ad unit of the ads network. Its id is "ca-app-pub-" + publisher number + "/" + unit number. */
 export abstract class AdUnit {
   constructor(readonly adUnitId: string) {}
 }
 
-export class InterstitialAdUnit extends AdUnit {}
+/** A full-screen unit shown between two pages. */
+export class InterstitialAdUnit extends AdUnit {
+  /** An ad is loaded and not yet shown. */
+  isLoaded = false;
+  /** A load request is in flight. */
+  isLoading = false;
+}
 
+/** A unit drawn inside a dashboard's native-ad card. */
 export class NativeAdUnit extends AdUnit {}
 
-export class OtherAdUnit extends AdUnit {}
+/** A unit of a third kind of ad; none exists in this app. */
+export abstract class OtherAdUnit extends AdUnit {}

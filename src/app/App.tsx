@@ -9,17 +9,22 @@ import { useEffect, useMemo, useState, type ReactElement } from 'react';
 
 import { NowPlayingCubit, createNowPlayingCubit } from '../audio_utilities/NowPlayingCubit';
 import { ActivityScreens } from '../config/activityScreens';
+import { assetByPath } from '../config/assets';
+import { AppAssetImages } from '../screens/imageSource';
 import { AppConfig } from '../config/appConfig';
 import { Provide, useProvided } from '../kit';
+import { PushedPage, pushedPageRoute, unnamedRoutePrefix, type PushedPageParams } from '../navigation/pushedPages';
 import { ports } from '../platform/ports';
 import { activityScreens } from './activityScreens';
+import { scheduleLaunchNotice } from './launchNotice';
+import { LaunchNoticeHost } from './LaunchNoticeDialog';
 import { buildRouteTable, firstRoute } from './routeTable';
 import { RouteStateObserver, type ObservedRoute } from './RouteStateObserver';
 
 const Stack = createNativeStackNavigator();
+const appAssetImages = new AppAssetImages(assetByPath);
 
-/** Pages pushed without a name carry this prefix; the observer reports them as unnamed. */
-export const unnamedRoutePrefix = '~page:';
+export { unnamedRoutePrefix };
 
 type StackState = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -37,7 +42,9 @@ export function App({ config }: { config: AppConfig }): ReactElement {
     <Provide type={AppConfig} value={config}>
       <Provide type={NowPlayingCubit} value={nowPlaying}>
         <Provide type={ActivityScreens} value={activityScreens}>
-          <AppShell config={config} />
+          <Provide type={AppAssetImages} value={appAssetImages}>
+            <AppShell config={config} />
+          </Provide>
         </Provide>
       </Provide>
     </Provide>
@@ -51,8 +58,9 @@ function AppShell({ config }: { config: AppConfig }): ReactElement {
   const routeTable = useMemo(() => buildRouteTable(config), [config]);
 
   useEffect(() => {
-    // The rating prompt, the first-run notice and the storefront start here once they exist.
-  }, []);
+    // The rating prompt and the storefront start here once they exist.
+    scheduleLaunchNotice(navigatorKey, config.consentNotice);
+  }, [navigatorKey, config.consentNotice]);
 
   return (
     <NavigationContainer
@@ -70,7 +78,11 @@ function AppShell({ config }: { config: AppConfig }): ReactElement {
             {build}
           </Stack.Screen>
         ))}
+        <Stack.Screen name={pushedPageRoute}>
+          {({ route }) => <PushedPage {...(route.params as PushedPageParams)} />}
+        </Stack.Screen>
       </Stack.Navigator>
+      <LaunchNoticeHost />
     </NavigationContainer>
   );
 }

@@ -1,22 +1,85 @@
-import { useEffect, type ReactElement } from 'react';
-import { View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import type { Activity } from '../config/activity';
+import { colorToCss } from '../config/color';
 import type { SplashSettings } from '../config/settings';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { useAppNavigator } from '../navigation/useAppNavigator';
+import { ImageView } from '../platform/imageViews';
+import { ports } from '../platform/ports';
+import { useImageSource } from '../screens/imageSource';
+import { releaseSplashDelays, StatsService } from '../stats/StatsService';
+import { alignedOffset, progressAlignment, type Size } from './splashLayout';
+import { SplashProgressIndicator } from './SplashProgressIndicator';
+import { SplashScreenState } from './SplashScreenState';
+
+export const authRoute = '/auth';
+const logoSize = 80;
+const progressStrokeWidth = 4;
 
 interface SplashScreenProps {
   settings: SplashSettings;
+  /** The home dashboard, opened when the splash ends. */
   homeActivity: Activity | undefined;
   goToAuth: boolean;
 }
 
-/** Opens the home activity straight away, until the timed splash picture stands here. */
-export function SplashScreen({ homeActivity }: SplashScreenProps): ReactElement {
+/** The first page: a full-screen picture with the logo and a progress indicator, then home. */
+export function SplashScreen({ settings, homeActivity, goToAuth }: SplashScreenProps): ReactElement {
   const navigator = useAppNavigator();
+  const latest = useRef({ navigator, homeActivity, goToAuth });
+  useLayoutEffect(() => {
+    latest.current = { navigator, homeActivity, goToAuth };
+  });
+
   useEffect(() => {
-    if (homeActivity) NavigationDispatcher.instance.openAndClear(navigator, homeActivity);
-  }, [homeActivity, navigator]);
-  return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+    const state = new SplashScreenState(settings, StatsService.instance?.splashDelays ?? null, ports().systemBars, () => {
+      const { navigator: current, homeActivity: home, goToAuth: toAuth } = latest.current;
+      if (toAuth) current.pushAndRemoveAll(authRoute);
+      else if (home) NavigationDispatcher.instance.openAndClear(current, home);
+      else console.warn('The splash has no home activity to open');
+    });
+    state.onCreate();
+    return () => {
+      state.dispose();
+      // The splash is the one listener; once it is gone nothing needs the delays.
+      releaseSplashDelays();
+    };
+  }, [settings]);
+
+  const windowSize = useWindowDimensions();
+  const [measured, setMeasured] = useState<Size | null>(null);
+  const screen = measured ?? windowSize;
+  const image = useImageSource(settings.image);
+  const logo = useImageSource(settings.logo);
+  const progressSize = { width: settings.progressSize, height: settings.progressSize };
+  const offset = alignedOffset(progressAlignment(settings, screen), screen, progressSize);
+
+  return (
+    <View
+      testID="splash"
+      style={styles.screen}
+      onLayout={({ nativeEvent: { layout } }: LayoutChangeEvent) => setMeasured({ width: layout.width, height: layout.height })}
+    >
+      {image !== null && <ImageView source={image} fit="cover" style={StyleSheet.absoluteFill} testID="splash-image" />}
+      <View testID="splash-progress" style={[styles.progress, offset, progressSize]}>
+        <SplashProgressIndicator
+          size={settings.progressSize}
+          strokeWidth={progressStrokeWidth}
+          color={colorToCss(settings.progressColor)}
+        />
+      </View>
+      <View style={styles.logoLayer} pointerEvents="none">
+        {logo !== null && <ImageView source={logo} fit="contain" style={styles.logo} testID="splash-logo" />}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  progress: { position: 'absolute' },
+  logoLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: logoSize, height: logoSize },
+});

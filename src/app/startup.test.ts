@@ -32,6 +32,11 @@ const settings: AppSettings = {
   flurryAndroidApiKey: 'K7QX3ZP2M9RT5VW8HN4D',
   flurryIosApiKey: 'B6YH2JC8LF4NS9GT3KQ7',
   projectId: '573916',
+  statsBaseUrl: 'https://stats.example.pt',
+  statsAppKey: '00000000-0000-4000-8000-000000000000',
+  statsSigningKey: '0a1b2c3d',
+  admobInterstitialUnitId: 'ca-app-pub-3940256099942544/1033173712',
+  admobNativeUnitId: 'ca-app-pub-3940256099942544/2247696110',
 };
 
 async function start(overrides: Partial<AppSettings> = {}, fakes: Partial<FakePorts> = {}) {

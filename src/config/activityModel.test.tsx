@@ -7,6 +7,7 @@ import { AppConfig } from './appConfig';
 import { makeAbout, makeDashboard, makePodcast, makeWebsite, entryOf } from './testing/activities';
 import { testAppConfig } from './testing/appConfig';
 import type { WebsiteActivity } from './activity';
+import type { AppBarAction } from './appBarAction';
 
 describe('activities', () => {
   it('compare by value over every field, kind included', () => {
@@ -34,7 +35,12 @@ describe('activities', () => {
 
   it('let the About page answer its own app-bar actions and copy them with a navigation button', () => {
     const about = makeAbout();
-    const action = { kind: 'refresh' };
+    const action: AppBarAction = {
+      kind: 'refresh',
+      BarView: () => null,
+      menuEntry: { label: 'Refresh', height: 48, enabled: true },
+      useOnSelected: () => () => undefined,
+    };
     const copy = about.copyWith({ appBarActions: [action], navigationButton: 'backButton' });
     expect(copy.appBarActions).toEqual([action]);
     expect(copy.navigationButton).toBe('backButton');

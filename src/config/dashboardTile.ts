@@ -6,8 +6,13 @@ export class GridCell {
   ) {}
 }
 
+/** The kinds of tile a dashboard grid holds; the grid picks each tile's view by it. */
+export type DashboardTileKind = 'activityTile' | 'tileCard' | 'dashboardButton' | 'nativeAdCard';
+
 /** A cell of a dashboard grid. */
 export interface DashboardTile {
+  readonly kind: DashboardTileKind;
+  /** Unique among all tiles of the run. */
   readonly key: string;
   readonly cell: GridCell;
 }

@@ -17,6 +17,7 @@ function harness() {
   });
   const navigator: AppNavigator = {
     push: (route) => log.push(`push ${route}`),
+    pushPage: () => log.push('push page'),
     pushAndRemoveAll: (route) => log.push(`reset ${route}`),
     pop: () => log.push('pop'),
   };

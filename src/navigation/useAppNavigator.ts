@@ -2,6 +2,7 @@ import { CommonActions, StackActions, useNavigation, type NavigationProp, type P
 import { useMemo } from 'react';
 
 import type { AppNavigator } from './AppNavigator';
+import { holdPage, pushedPageRoute } from './pushedPages';
 
 function hasRoute(navigation: NavigationProp<ParamListBase>, route: string): boolean {
   if (navigation.getState()?.routeNames.includes(route)) return true;
@@ -14,6 +15,9 @@ export function navigatorFor(navigation: NavigationProp<ParamListBase>): AppNavi
   return {
     push(route: string): void {
       if (hasRoute(navigation, route)) navigation.dispatch(StackActions.push(route));
+    },
+    pushPage(page): void {
+      if (hasRoute(navigation, pushedPageRoute)) navigation.dispatch(StackActions.push(pushedPageRoute, holdPage(page)));
     },
     pushAndRemoveAll(route: string): void {
       if (hasRoute(navigation, route)) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));

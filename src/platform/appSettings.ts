@@ -7,6 +7,14 @@ export interface AppSettings {
   flurryAndroidApiKey: string;
   flurryIosApiKey: string;
   projectId: string;
+  /** The statistics server's https address, without a path. */
+  statsBaseUrl: string;
+  /** The app's key with the statistics server: a lower-case UUID. */
+  statsAppKey: string;
+  /** Signs impression reports: 8 lower-case hex digits. Never printed. */
+  statsSigningKey: string;
+  admobInterstitialUnitId: string;
+  admobNativeUnitId: string;
 }
 
 const defaults: AppSettings = {
@@ -15,6 +23,11 @@ const defaults: AppSettings = {
   flurryAndroidApiKey: '',
   flurryIosApiKey: '',
   projectId: '',
+  statsBaseUrl: '',
+  statsAppKey: '',
+  statsSigningKey: '',
+  admobInterstitialUnitId: '',
+  admobNativeUnitId: '',
 };
 
 export function readAppSettings(): AppSettings {

@@ -1,13 +1,25 @@
 import { lazy } from '../kit/lazy';
 import type { Analytics } from './analytics';
+import type { AppAssets } from './appAssets';
+import { appPageAssets } from './appPageAssets';
+import type { AppLifecycle } from './appLifecycle';
+import { createAppStateLifecycle } from './appStateLifecycle';
 import { createAsyncStoragePreferences } from './asyncStoragePreferences';
+import { createDeviceFileCache } from './deviceFileCache';
+import { createConsoleDeveloperLog, type DeveloperLog } from './developerLog';
 import type { ErrorReporting } from './errorReporting';
+import { createExpoAppAssets } from './expoAppAssets';
+import type { FileCache } from './fileCache';
+import { createExpoFonts } from './expoFonts';
+import { createExpoSystemBars } from './expoSystemBars';
 import { createFlurryAnalytics } from './flurryAnalytics';
+import type { Fonts } from './fonts';
 import { createLinkingUrlLauncher } from './linkingUrlLauncher';
 import type { Permissions } from './permissions';
 import type { PreferencesStore } from './preferences';
 import { createReactNativePermissions } from './reactNativePermissions';
 import { createSentryErrorReporting } from './sentryErrorReporting';
+import type { SystemBars } from './systemBars';
 import type { UrlLauncher } from './urlLauncher';
 
 /** The platform services the app talks to. */
@@ -17,6 +29,12 @@ export interface Ports {
   preferences: PreferencesStore;
   urlLauncher: UrlLauncher;
   permissions: Permissions;
+  appLifecycle: AppLifecycle;
+  systemBars: SystemBars;
+  fonts: Fonts;
+  fileCache: FileCache;
+  appAssets: AppAssets;
+  developerLog: DeveloperLog;
 }
 
 const adapters: { [K in keyof Ports]: () => Ports[K] } = {
@@ -25,6 +43,12 @@ const adapters: { [K in keyof Ports]: () => Ports[K] } = {
   preferences: once(createAsyncStoragePreferences),
   urlLauncher: once(createLinkingUrlLauncher),
   permissions: once(createReactNativePermissions),
+  appLifecycle: once(createAppStateLifecycle),
+  systemBars: once(createExpoSystemBars),
+  fonts: once(createExpoFonts),
+  fileCache: once(() => createDeviceFileCache()),
+  appAssets: once(() => createExpoAppAssets([appPageAssets])),
+  developerLog: once(createConsoleDeveloperLog),
 };
 
 function once<T>(make: () => T): () => T {
@@ -51,6 +75,24 @@ export function ports(): Ports {
     },
     get permissions() {
       return overrides.permissions ?? adapters.permissions();
+    },
+    get appLifecycle() {
+      return overrides.appLifecycle ?? adapters.appLifecycle();
+    },
+    get systemBars() {
+      return overrides.systemBars ?? adapters.systemBars();
+    },
+    get fonts() {
+      return overrides.fonts ?? adapters.fonts();
+    },
+    get fileCache() {
+      return overrides.fileCache ?? adapters.fileCache();
+    },
+    get appAssets() {
+      return overrides.appAssets ?? adapters.appAssets();
+    },
+    get developerLog() {
+      return overrides.developerLog ?? adapters.developerLog();
     },
   };
 }

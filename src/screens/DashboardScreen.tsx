@@ -1,37 +1,61 @@
-import { type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { DashboardActivity } from '../config/activity';
 import { AppConfig } from '../config/appConfig';
-import { useProvided } from '../kit';
-import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
+import { Provide, useProvided } from '../kit';
 import { useAppNavigator } from '../navigation/useAppNavigator';
-import { PlainActivityPage } from './PlainActivityPage';
+import { ActivitySearch } from '../search/ActivitySearch';
+import { SearchBarBloc } from '../search/SearchBarBloc';
+import { SearchCubit } from '../search/SearchCubit';
+import { backgroundDecoration } from './backgroundDecoration';
+import { DashboardBody } from './dashboard/DashboardBody';
+import { DecoratedBox } from './DecoratedBox';
+import { DrawerFrame } from './drawer/DrawerFrame';
+import { PageTheme, pageThemeOf } from './pageTheme';
+import { maybeShowPrompt } from './ratingPrompt';
+import { useOwnedCubit } from './useOwnedCubit';
 
-/** The dashboard's links as a plain list, until the tile grid stands here. */
+/**
+ * The page of a dashboard: its own frame with the collapsing bar over the
+ * tile grid. The search bar state lives at page level, so that the bar, the
+ * grid and the results all see the same one.
+ */
 export function DashboardScreen({ activity }: { activity: DashboardActivity }): ReactElement {
   const config = useProvided(AppConfig);
   const navigator = useAppNavigator();
-  const targets = activity.links
-    .map((link) => config.activities.find((entry) => entry.activity.route === link.target)?.activity)
-    .filter((target) => target !== undefined);
+  const theme = pageThemeOf(activity, config);
+  const [search] = useState(() => new ActivitySearch());
+  const searchCubit = useOwnedCubit(() => new SearchCubit(search));
+  const searchBar = useOwnedCubit(() => new SearchBarBloc());
+
+  // After every build the rating prompt may be due.
+  useEffect(() => {
+    maybeShowPrompt({ route: activity.route, navigator });
+  });
+
+  const drawer = activity.navigationButton === 'drawer' ? config.drawer : null;
   return (
-    <PlainActivityPage activity={activity}>
-      {targets.map((target, index) => (
-        <Pressable
-          key={`${target.route}-${index}`}
-          accessibilityRole="button"
-          style={styles.link}
-          onPress={() => void NavigationDispatcher.instance.openActivity(navigator, target)}
-        >
-          <Text style={styles.linkText}>{target.title}</Text>
-        </Pressable>
-      ))}
-    </PlainActivityPage>
+    <PageTheme theme={theme}>
+      <DecoratedBox
+        decoration={backgroundDecoration(theme.scaffoldBackgroundColor, activity.backgroundImage)}
+        style={styles.page}
+        testID={`page-${activity.route}`}
+      >
+        <DrawerFrame drawer={drawer}>
+          <Provide type={ActivitySearch} value={search}>
+            <Provide type={SearchCubit} value={searchCubit}>
+              <Provide type={SearchBarBloc} value={searchBar}>
+                <DashboardBody dashboard={activity} theme={theme} />
+              </Provide>
+            </Provide>
+          </Provide>
+        </DrawerFrame>
+      </DecoratedBox>
+    </PageTheme>
   );
 }
 
 const styles = StyleSheet.create({
-  link: { padding: 12, borderRadius: 4, backgroundColor: '#A6B2FF70' },
-  linkText: { fontSize: 16 },
+  page: { flex: 1 },
 });

@@ -8,7 +8,7 @@ import {
   type ActivityFields,
 } from '../activity';
 import { AboutEntry, DashboardEntry, PodcastEntry, WebsiteEntry } from '../activityEntry';
-import type { DashboardHeader } from '../dashboardHeader';
+import { DashboardHeader } from '../dashboardHeader';
 import { IconData } from '../icon';
 import { SearchType } from '../searchType';
 
@@ -65,7 +65,7 @@ export function makePodcast(route: string, title: string, feedUrl: string, overr
   });
 }
 
-const plainHeader: DashboardHeader = { kind: 'plain' };
+const plainHeader = new DashboardHeader([], 'horizontal', 'start');
 
 export function makeDashboard(
   route: string,

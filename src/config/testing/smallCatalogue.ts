@@ -3,6 +3,7 @@ import { lazy } from '../../kit';
 import type { Catalogue } from '../catalogue';
 import { AppDrawer } from '../drawer';
 import { StatisticsServerSettings, type SplashSettings } from '../settings';
+import { ColorScheme, themeFromColorScheme } from '../theme';
 import { DashboardLink, entryOf, makeAbout, makeDashboard, makePodcast, makeWebsite } from './activities';
 
 export const smallCatalogueRoutes = {
@@ -11,6 +12,11 @@ export const smallCatalogueRoutes = {
   website: '/website_1637231028_63093b02c9',
   podcast: '/podcast_1637231100_0a1b2c3d4e',
 } as const;
+
+const smallSchemeColors = [
+  0xff474e5d, 0xff828ec2, 0xff265795, 0xfff9f9fa, 0xffb5daea, 0x9cebecf3, 0xffb00020, 0xffffffff, 0xff000000,
+  0xfffcfafa, 0xff000000, 0xff100101,
+];
 
 /** A few activities of every kind, wired like the real catalogue. */
 export function smallCatalogue(splash: SplashSettings | null = null): Catalogue {
@@ -34,7 +40,7 @@ export function smallCatalogue(splash: SplashSettings | null = null): Catalogue 
   });
   return {
     activities,
-    theme: lazy(() => ({ name: 'small' })),
+    theme: lazy(() => themeFromColorScheme(new ColorScheme(smallSchemeColors, 'light'))),
     otherAdUnits: lazy((): OtherAdUnit[] => []),
     interstitialAdUnits: lazy(() => [new InterstitialAdUnit('ca-app-pub-4817361502948273/1000000001')]),
     drawer: lazy(() => new AppDrawer([])),

@@ -1,11 +1,20 @@
 import { installPorts, type Ports } from '../ports';
 import { FakeAnalytics } from './FakeAnalytics';
+import { FakeAppAssets } from './FakeAppAssets';
+import { FakeAppLifecycle } from './FakeAppLifecycle';
+import { FakeDeveloperLog } from './FakeDeveloperLog';
 import { FakeErrorReporting } from './FakeErrorReporting';
+import { FakeFileCache } from './FakeFileCache';
+import { FakeFonts } from './FakeFonts';
 import { FakePermissions } from './FakePermissions';
 import { FakePreferences } from './FakePreferences';
+import { FakeSystemBars } from './FakeSystemBars';
 import { FakeUrlLauncher } from './FakeUrlLauncher';
 
-export { FakeAnalytics, FakeErrorReporting, FakePermissions, FakePreferences, FakeUrlLauncher };
+export { FakeAnalytics, FakeErrorReporting, FakeFonts, FakePermissions, FakePreferences, FakeUrlLauncher };
+export { FakeAppLifecycle, FakeSystemBars };
+export { FakeFileCache };
+export { FakeAppAssets, FakeDeveloperLog };
 
 export interface FakePorts {
   errorReporting: FakeErrorReporting;
@@ -13,6 +22,11 @@ export interface FakePorts {
   preferences: FakePreferences;
   urlLauncher: FakeUrlLauncher;
   permissions: FakePermissions;
+  appLifecycle: FakeAppLifecycle;
+  systemBars: FakeSystemBars;
+  fileCache: FakeFileCache;
+  appAssets: FakeAppAssets;
+  developerLog: FakeDeveloperLog;
 }
 
 /** Installs a fresh fake for every port and answers them. */
@@ -23,6 +37,11 @@ export function installFakePorts(overrides: Partial<FakePorts> = {}): FakePorts 
     preferences: new FakePreferences(),
     urlLauncher: new FakeUrlLauncher(),
     permissions: new FakePermissions(),
+    appLifecycle: new FakeAppLifecycle(),
+    systemBars: new FakeSystemBars(),
+    fileCache: new FakeFileCache(),
+    appAssets: new FakeAppAssets(),
+    developerLog: new FakeDeveloperLog(),
     ...overrides,
   };
   installPorts(fakes satisfies Partial<Ports>);

@@ -1,0 +1,2 @@
+// No build settings: the catalogue falls back on its defaults.
+module.exports = { __esModule: true, default: { expoConfig: { extra: {} } } };

@@ -1,0 +1,85 @@
+import type { NavigationContainerRef, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+
+import type { ConsentNotice } from '../config/settings';
+import { Cubit, debugPrint } from '../kit';
+import { ports } from '../platform/ports';
+import { AppPreferences } from '../preferences/AppPreferences';
+
+export const launchNoticeShownKey = 'launchNoticeShown';
+
+/** The app's navigator, which the notice shows over. */
+export type NavigatorKey = Pick<NavigationContainerRef<ParamListBase>, 'getCurrentRoute' | 'getRootState' | 'addListener'>;
+
+/** The notice on screen, and how to close it. */
+export interface OpenLaunchNotice {
+  readonly notice: ConsentNotice;
+  close(): void;
+}
+
+/** What the notice's host draws: the open notice, or nothing. */
+export const launchNoticeDialog = new Cubit<OpenLaunchNotice | null>(null);
+
+/** Starts the once-only notice and returns at once. */
+export function scheduleLaunchNotice(navigatorKey: NavigatorKey, notice: ConsentNotice): void {
+  void showLaunchNoticeOnce(navigatorKey, notice);
+}
+
+/**
+ * Shows the notice after the next frame unless an earlier launch showed it.
+ * The flag is written before the notice shows, so a launch that ends early
+ * does not show it again.
+ */
+export async function showLaunchNoticeOnce(navigatorKey: NavigatorKey, notice: ConsentNotice): Promise<void> {
+  let shown: boolean | undefined;
+  try {
+    shown = (await AppPreferences.instance()).getBool(launchNoticeShownKey);
+  } catch (error) {
+    debugPrint(String(error));
+  }
+  if (shown === true) return;
+  requestAnimationFrame(() => void showLaunchNoticeDialog(navigatorKey, notice));
+  // Not awaited: a failed write belongs to the guarded error scope, and the notice then shows next time.
+  void AppPreferences.instance().then((preferences) => preferences.setBool(launchNoticeShownKey, true));
+}
+
+function routeKeys(state: NavigationState | PartialState<NavigationState> | undefined): string[] {
+  return (state?.routes ?? []).flatMap((route) => [
+    ...(route.key ? [route.key] : []),
+    ...routeKeys(route.state as NavigationState | PartialState<NavigationState> | undefined),
+  ]);
+}
+
+/**
+ * Shows the notice over the navigator's current page until "OK", or until a
+ * navigation removes that page; answers when it is closed.
+ */
+export function showLaunchNoticeDialog(navigatorKey: NavigatorKey, notice: ConsentNotice): Promise<void> {
+  const under = navigatorKey.getCurrentRoute()?.key;
+  return new Promise((resolve) => {
+    let open = true;
+    const close = (): void => {
+      if (!open) return;
+      open = false;
+      stopWatching();
+      if (launchNoticeDialog.state?.close === close) launchNoticeDialog.emit(null);
+      resolve();
+    };
+    const stopWatching = navigatorKey.addListener('state', () => {
+      if (under !== undefined && !routeKeys(navigatorKey.getRootState()).includes(under)) close();
+    });
+    launchNoticeDialog.emit({ notice, close });
+  });
+}
+
+export function closeLaunchNotice(open: OpenLaunchNotice): void {
+  open.close();
+}
+
+/** Opens a link of the notice outside the app; the notice stays. */
+export function openNoticeLink(url: string): void {
+  void ports()
+    .urlLauncher.launch(url)
+    .then((launched) => {
+      if (!launched) throw new Error(`Could not launch ${url}`);
+    });
+}

@@ -1,0 +1,38 @@
+import type { SplashSettings } from '../config/settings';
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+/** (-1, -1) is the top-left corner, (1, 1) the bottom-right one. */
+export interface Alignment {
+  x: number;
+  y: number;
+}
+
+const clamp = (value: number, max: number): number => Math.min(Math.max(value, 0), max);
+
+/**
+ * Where the progress point of the splash picture lands on the screen when the
+ * picture covers the screen (centred, cropped where it overflows).
+ */
+export function progressAlignment(settings: SplashSettings, screen: Size): Alignment {
+  const { width: W, height: H } = screen;
+  const w = settings.imageWidth;
+  const h = settings.imageHeight;
+  const r = w / h;
+  const [dw, dh] = r === W / H ? [W, H] : r > W / H ? [r * H, H] : [W, W / r];
+  const s = dw / w;
+  const x = clamp(settings.progressX * s - (dw - W) / 2, W);
+  const y = clamp(settings.progressY * s - (dh - H) / 2, H);
+  return { x: (2 * x) / W - 1, y: (2 * y) / H - 1 };
+}
+
+/** The top-left corner of a child of the given size placed at the alignment inside the parent. */
+export function alignedOffset(alignment: Alignment, parent: Size, child: Size): { left: number; top: number } {
+  return {
+    left: ((parent.width - child.width) / 2) * (1 + alignment.x),
+    top: ((parent.height - child.height) / 2) * (1 + alignment.y),
+  };
+}

@@ -1,0 +1,54 @@
+import type { AppSettings } from '../platform/appSettings';
+
+// The environment names of the settings the catalogue reads, for the messages below.
+const environmentNames: Partial<Record<keyof AppSettings, string>> = {
+  statsBaseUrl: 'EXPO_PUBLIC_STATS_BASE_URL',
+  statsAppKey: 'EXPO_PUBLIC_STATS_APP_KEY',
+  statsSigningKey: 'EXPO_PUBLIC_STATS_SIGNING_KEY',
+  admobInterstitialUnitId: 'EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID',
+  admobNativeUnitId: 'EXPO_PUBLIC_ADMOB_NATIVE_UNIT_ID',
+};
+
+/** A build setting that does not have the form the app needs. Start-up stops on it. */
+export class MalformedSettingError extends Error {
+  constructor(
+    readonly setting: keyof AppSettings,
+    expected: string,
+  ) {
+    // The value itself stays out of the message: some of these are keys.
+    super(`The setting ${environmentNames[setting] ?? setting} (extra.${setting} in app.config.ts) must be ${expected}.`);
+    this.name = 'MalformedSettingError';
+  }
+}
+
+function checked(settings: AppSettings, name: keyof AppSettings, form: RegExp, expected: string): string {
+  const value = settings[name];
+  if (!form.test(value)) throw new MalformedSettingError(name, expected);
+  return value;
+}
+
+const httpsOrigin = /^https:\/\/(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*|\[[0-9a-f:.]+\])(?::\d{1,5})?\/?$/i;
+
+/** The statistics server's address: https, a host and an optional port, no path; a final "/" is dropped. */
+export function statisticsBaseUrl(settings: AppSettings): string {
+  return checked(settings, 'statsBaseUrl', httpsOrigin, 'an https address with no path, e.g. https://stats.example.com').replace(/\/$/, '');
+}
+
+export function statisticsAppKey(settings: AppSettings): string {
+  return checked(settings, 'statsAppKey', /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/, 'a UUID in lower-case hexadecimal (8-4-4-4-12 digits)');
+}
+
+export function statisticsSigningKey(settings: AppSettings): string {
+  return checked(settings, 'statsSigningKey', /^[0-9a-f]{8}$/, '8 lower-case hexadecimal digits');
+}
+
+const adUnitForm = /^ca-app-pub-\d{16}\/\d{10}$/;
+const adUnitExpected = 'an ad unit id of the form ca-app-pub-<16 digits>/<10 digits>';
+
+export function interstitialUnitId(settings: AppSettings): string {
+  return checked(settings, 'admobInterstitialUnitId', adUnitForm, adUnitExpected);
+}
+
+export function nativeUnitId(settings: AppSettings): string {
+  return checked(settings, 'admobNativeUnitId', adUnitForm, adUnitExpected);
+}

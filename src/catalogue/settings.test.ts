@@ -1,0 +1,85 @@
+import { readAppSettings, type AppSettings } from '../platform/appSettings';
+import { catalogueInterstitialAdUnits, catalogueNativeAdUnits, catalogueOtherAdUnits } from './adUnits';
+import {
+  MalformedSettingError,
+  interstitialUnitId,
+  statisticsAppKey,
+  statisticsBaseUrl,
+  statisticsSigningKey,
+} from './checkedSettings';
+import { catalogueSplash } from './splash';
+import { catalogueStatisticsServer } from './statisticsServer';
+
+// The build's own defaults, as app.config.ts gives them.
+jest.mock('../platform/appSettings', () => {
+  const buildConfig = jest.requireActual('../../app.config').default;
+  const extra = buildConfig({ config: {} }).extra;
+  return { readAppSettings: () => ({ ...extra }) };
+});
+
+const defaults: AppSettings = readAppSettings();
+const withSetting = (name: keyof AppSettings, value: string): AppSettings => ({ ...defaults, [name]: value });
+
+describe('settings records', () => {
+  it('build the statistics-server settings from the build settings', () => {
+    const server = catalogueStatisticsServer.value;
+    expect(server.baseUrl).toMatch(/^https:\/\/[^/]+$/);
+    expect(server.appKey).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(server.signingKey).toMatch(/^[0-9a-f]{8}$/);
+    expect(server.enabled).toBe(true);
+    expect(catalogueStatisticsServer.value).toBe(server);
+  });
+
+  it('configure one native and one interstitial test unit of one publisher, and no other unit', () => {
+    const [native] = catalogueNativeAdUnits.value;
+    const [interstitial] = catalogueInterstitialAdUnits.value;
+    expect(catalogueNativeAdUnits.value).toHaveLength(1);
+    expect(catalogueInterstitialAdUnits.value).toHaveLength(1);
+    expect(catalogueOtherAdUnits.value).toEqual([]);
+    const publisher = (id: string) => id.match(/^ca-app-pub-(\d{16})\/\d{10}$/)![1];
+    expect(publisher(native.adUnitId)).toBe('3940256099942544');
+    expect(publisher(interstitial.adUnitId)).toBe(publisher(native.adUnitId));
+    expect(native.adUnitId).not.toBe(interstitial.adUnitId);
+    expect([interstitial.isLoaded, interstitial.isLoading]).toEqual([false, false]);
+  });
+
+  it('configure the splash on its 1512 x 2688 picture', () => {
+    const splash = catalogueSplash.value;
+    expect([splash.minDelayMs, splash.maxDelayMs, splash.progressColor, splash.progressSize]).toEqual([3000, 5000, 0xff3976f6, 40]);
+    expect([splash.progressX, splash.progressY, splash.imageWidth, splash.imageHeight]).toEqual([756, 1820, 1512, 2688]);
+    expect(splash.image.path).toMatch(/^downloaded_assets\/splash_\d{13}\.png$/);
+    expect(splash.logo.path).toMatch(/^downloaded_assets\/file_\d{13}\.png$/);
+  });
+});
+
+describe('malformed build settings', () => {
+  it.each([
+    ['statsBaseUrl', 'http://stats.example.com', statisticsBaseUrl],
+    ['statsBaseUrl', 'https://stats.example.com/v3/', statisticsBaseUrl],
+    ['statsBaseUrl', 'https://stats.example.com?x=1', statisticsBaseUrl],
+    ['statsBaseUrl', '', statisticsBaseUrl],
+    ['statsAppKey', '5B1E8A4C-3F27-4D9B-A6E2-91C0F7D4B38E', statisticsAppKey],
+    ['statsAppKey', 'not-a-uuid', statisticsAppKey],
+    ['statsSigningKey', '3fa9c27', statisticsSigningKey],
+    ['statsSigningKey', '3fa9c27g', statisticsSigningKey],
+    ['statsSigningKey', '3FA9C27E', statisticsSigningKey],
+    ['admobInterstitialUnitId', 'ca-app-pub-394025609994254/1033173712', interstitialUnitId],
+  ] as const)('stop start-up naming %s (%p)', (name, value, read) => {
+    const settings = withSetting(name, value);
+    expect(() => read(settings)).toThrow(MalformedSettingError);
+    expect(() => read(settings)).toThrow(name);
+  });
+
+  it('name the environment setting and keep a rejected key out of the message', () => {
+    const settings = withSetting('statsSigningKey', 'secret-key');
+    expect(() => statisticsSigningKey(settings)).toThrow(/EXPO_PUBLIC_STATS_SIGNING_KEY/);
+    expect(() => statisticsSigningKey(settings)).not.toThrow(/secret-key/);
+  });
+
+  it.each([
+    ['https://127.0.0.1:8443', 'https://127.0.0.1:8443'],
+    ['https://stats.example.com/', 'https://stats.example.com'],
+  ])('take %s as the base address %s', (value, expected) => {
+    expect(statisticsBaseUrl(withSetting('statsBaseUrl', value))).toBe(expected);
+  });
+});

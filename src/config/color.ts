@@ -1,0 +1,45 @@
+/** Colours are 32-bit ARGB numbers (0xAARRGGBB), as the catalogue writes them. */
+export type Brightness = 'light' | 'dark';
+
+export function alphaOf(argb: number): number {
+  return Math.floor(argb / 0x1000000) & 0xff;
+}
+
+/** The same colour with the given alpha (0-255). */
+export function withAlpha(argb: number, alpha: number): number {
+  return ((alpha & 0xff) * 0x1000000 + (argb & 0xffffff)) >>> 0;
+}
+
+/** The same colour at the given opacity (0.0-1.0); the alpha is 255 × opacity, rounded. */
+export function withOpacity(argb: number, opacity: number): number {
+  return withAlpha(argb, Math.round(255 * opacity));
+}
+
+function channel(value: number): number {
+  const c = value / 255;
+  return c <= 0.03928 ? c / 12.92 : Math.pow((c + 0.055) / 1.055, 2.4);
+}
+
+/** Relative luminance as WCAG defines it (the alpha is ignored). */
+export function relativeLuminance(argb: number): number {
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+}
+
+/** "light" when (L + 0.05)² > 0.15, so that dark text reads well on it. */
+export function estimateBrightness(argb: number): Brightness {
+  const l = relativeLuminance(argb);
+  return (l + 0.05) * (l + 0.05) > 0.15 ? 'light' : 'dark';
+}
+
+/** A CSS / React Native colour text: "#rrggbb" when opaque, else "rgba(r, g, b, a)". */
+export function colorToCss(argb: number): string {
+  const alpha = alphaOf(argb);
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  if (alpha === 0xff) return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+  return `rgba(${r}, ${g}, ${b}, ${Number((alpha / 255).toFixed(3))})`;
+}

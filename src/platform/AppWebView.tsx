@@ -1,0 +1,153 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewNavigationEvent,
+  WebViewProgressEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { appAssetsDirectory } from './expoAppAssets';
+import type { PullToRefreshController, WebViewController, WebViewProps } from './webView';
+import { WebViewHistory } from './webViewHistory';
+
+export type { WebViewProps };
+
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** The refresh indicator's state, as the controller reports it. */
+function useRefreshing(refresh: PullToRefreshController): boolean {
+  const [refreshing, setRefreshing] = useState(refresh.isRefreshing);
+  useEffect(() => refresh.listen(setRefreshing), [refresh]);
+  return refreshing;
+}
+
+/** The in-app web view on Android and iOS, over react-native-webview. */
+export function AppWebView(props: WebViewProps): ReactElement {
+  const { initialSource, options, refreshController, testID } = props;
+  const view = useRef<WebView>(null);
+  const callbacks = useRef(props);
+  useLayoutEffect(() => {
+    callbacks.current = props;
+  });
+  const [source, setSource] = useState<{ uri: string } | null>(() =>
+    'url' in initialSource ? { uri: initialSource.url } : null,
+  );
+  const [atTop, setAtTop] = useState(true);
+  const refreshing = useRefreshing(refreshController);
+  const history = useMemo(() => new WebViewHistory(), []);
+
+  const assetLoads = useRef(0);
+  const controller = useMemo<WebViewController>(() => {
+    return {
+      reload: () => {
+        view.current?.reload();
+        return Promise.resolve();
+      },
+      async loadAsset(path: string): Promise<void> {
+        const uri = await callbacks.current.assets.load(path);
+        assetLoads.current += 1;
+        // The same address again would not load, so a fresh fragment tells the view to.
+        const count = assetLoads.current;
+        setSource((shown) => ({ uri: shown?.uri === uri ? `${uri}#${count}` : uri }));
+      },
+      currentUrl: () => Promise.resolve(history.current),
+      canGoBackOrForward: (steps: number) => Promise.resolve(history.canGo(steps)),
+      goBackOrForward(steps: number): Promise<void> {
+        if (!history.canGo(steps)) return Promise.resolve();
+        history.expectMove(steps);
+        if (steps === -1) view.current?.goBack();
+        else if (steps === 1) view.current?.goForward();
+        else view.current?.injectJavaScript(`history.go(${steps}); true;`);
+        return Promise.resolve();
+      },
+    };
+  }, [history]);
+
+  useEffect(() => {
+    callbacks.current.onCreated(controller);
+    if (!('assetPath' in initialSource)) return;
+    const path = initialSource.assetPath;
+    callbacks.current.assets
+      .load(path)
+      .then((uri) => setSource({ uri }))
+      .catch((error: unknown) => callbacks.current.onLoadError(controller, path, -1, errorText(error)));
+    // The first source only: later loads go through the controller.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+
+  const onNavigationStateChange = (state: WebViewNavigation): void => {
+    if (state.loading) return;
+    history.visited(state.url, state);
+  };
+
+  const onError = (event: WebViewErrorEvent): void => {
+    // Keeps the view on screen: the page puts its own error page in it.
+    event.preventDefault();
+    const { url, code, description } = event.nativeEvent;
+    // Android keeps the failed address as an entry; iOS does not.
+    if (Platform.OS === 'android') history.visited(url);
+    callbacks.current.onLoadError(controller, url, code, description);
+  };
+
+  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
+    const decide = callbacks.current.onLoadRequest;
+    if (!decide) return true;
+    return decide(controller, { url: request.url || null, isMainFrame: request.isTopFrame ?? true }) === 'allow';
+  };
+
+  const webView = source && (
+    <WebView
+      ref={view}
+      testID={testID}
+      source={source}
+      style={styles.fill}
+      originWhitelist={options.all.interceptAllRequests ? ['*'] : undefined}
+      onShouldStartLoadWithRequest={options.all.interceptAllRequests ? onShouldStartLoadWithRequest : undefined}
+      onLoadProgress={(event: WebViewProgressEvent) =>
+        callbacks.current.onProgress(controller, Math.round(event.nativeEvent.progress * 100))
+      }
+      onLoad={(event: WebViewNavigationEvent) => callbacks.current.onLoadStop(controller, event.nativeEvent.url)}
+      onError={onError}
+      onNavigationStateChange={onNavigationStateChange}
+      onScroll={(event: { nativeEvent: { contentOffset: { y: number } } }) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
+      javaScriptEnabled={options.all.javaScriptEnabled}
+      mediaPlaybackRequiresUserAction={options.all.mediaPlaybackRequiresUserGesture}
+      incognito={options.all.incognito}
+      cacheMode={options.android.cacheMode === 'noCache' ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
+      mixedContentMode={options.android.mixedContentMode}
+      domStorageEnabled={options.android.domStorageEnabled}
+      allowFileAccess={options.android.allowFileAccess}
+      setSupportMultipleWindows={options.android.supportMultipleWindows}
+      nestedScrollEnabled
+      allowsInlineMediaPlayback={options.ios.allowsInlineMediaPlayback}
+      allowsBackForwardNavigationGestures={options.ios.allowsBackForwardNavigationGestures}
+      sharedCookiesEnabled={options.ios.sharedCookiesEnabled}
+      allowingReadAccessToURL={appAssetsDirectory().uri}
+      pullToRefreshEnabled={Platform.OS === 'ios' && refreshController.enabled}
+    />
+  );
+
+  if (Platform.OS !== 'android') return <>{webView}</>;
+  // Android's web view has no pull gesture of its own: a refresh control around it, live only at the top.
+  return (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={styles.fill}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          enabled={refreshController.enabled && atTop}
+          onRefresh={() => refreshController.beginRefreshing()}
+        />
+      }
+    >
+      {webView}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

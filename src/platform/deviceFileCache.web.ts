@@ -1,0 +1,46 @@
+import { fetchBytes } from './fetchBytes';
+import type { CachedFile, DownloadOptions, FileCache } from './fileCache';
+
+const cacheName = 'leituras-downloads';
+
+/** The file cache in the browser: Cache Storage, keyed by the address. */
+export function createDeviceFileCache(timeoutMs?: number): FileCache {
+  // Cache Storage exists only in secure contexts; elsewhere copies live for the page's life (stand-in).
+  const memory = new Map<string, { bytes: Uint8Array; contentType: string | null }>();
+  const storage = (): CacheStorage | null => (typeof caches === 'undefined' ? null : caches);
+
+  return {
+    async download(address: string, options: DownloadOptions = {}): Promise<CachedFile> {
+      const { bytes, contentType } = await fetchBytes(
+        (url, init) => fetch(url, { ...init, cache: 'no-store' }),
+        address,
+        options.maxBytes,
+        timeoutMs,
+      );
+      const caches = storage();
+      if (caches) {
+        const headers: Record<string, string> = contentType ? { 'content-type': contentType } : {};
+        const body = new Uint8Array(bytes).buffer;
+        await (await caches.open(cacheName)).put(address, new Response(body, { headers }));
+      } else {
+        memory.set(address, { bytes, contentType });
+      }
+      return { address, contentType, bytes: () => Promise.resolve(bytes) };
+    },
+
+    async cached(address: string): Promise<CachedFile | null> {
+      const caches = storage();
+      if (!caches) {
+        const kept = memory.get(address);
+        return kept ? { address, contentType: kept.contentType, bytes: () => Promise.resolve(kept.bytes) } : null;
+      }
+      const response = await (await caches.open(cacheName)).match(address);
+      if (!response) return null;
+      return {
+        address,
+        contentType: response.headers.get('content-type'),
+        bytes: async () => new Uint8Array(await response.clone().arrayBuffer()),
+      };
+    },
+  };
+}

@@ -1,0 +1,27 @@
+import { Cubit, debugPrint } from '../kit';
+import { NetworkFailure } from '../platform/fileCache';
+import type { PodcastRepository } from './PodcastRepository';
+import { PodcastError, PodcastInitial, PodcastLoaded, PodcastLoading, type PodcastState } from './PodcastState';
+
+/** The podcast screen's state: loads the feed and tells loaded, empty, offline and failed apart. */
+export class PodcastCubit extends Cubit<PodcastState> {
+  constructor(private readonly repository: PodcastRepository) {
+    super(new PodcastInitial());
+  }
+
+  /** Never fails: every failure becomes an error state. */
+  async load(feedUrl: string): Promise<void> {
+    this.emit(new PodcastLoading());
+    try {
+      const podcast = await this.repository.fetchPodcast(feedUrl);
+      this.emit(podcast.episodes.length > 0 ? new PodcastLoaded(podcast) : PodcastError.noEpisodes);
+    } catch (failure) {
+      if (failure instanceof NetworkFailure) {
+        this.emit(PodcastError.network);
+      } else {
+        debugPrint(String(failure));
+        this.emit(PodcastError.general);
+      }
+    }
+  }
+}

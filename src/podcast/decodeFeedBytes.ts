@@ -1,0 +1,213 @@
+// Feeds are not always UTF-8: publishers also serve ISO-8859-1 (often really Windows-1252). The
+// bytes are read in the encoding they announce: a byte-order mark, else the XML declaration, else
+// the response's charset, else UTF-8. Bytes that are invalid in that encoding fail; nothing is
+// replaced by U+FFFD.
+
+/** The feed's bytes cannot be read as text in the encoding it announces. */
+export class FeedEncodingError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FeedEncodingError';
+  }
+}
+
+type Decoder = (bytes: Uint8Array, start: number) => string;
+
+/** The feed's text, without any byte-order mark. */
+export function decodeFeedBytes(bytes: Uint8Array, contentType: string | null = null): string {
+  if (bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf) return decodeUtf8(bytes, 3);
+  if (bytes[0] === 0xfe && bytes[1] === 0xff) return decodeUtf16(bytes, 2, false);
+  if (bytes[0] === 0xff && bytes[1] === 0xfe) return decodeUtf16(bytes, 2, true);
+  const label = declaredEncoding(bytes) ?? charsetOf(contentType) ?? 'utf-8';
+  return decoderFor(label)(bytes, 0);
+}
+
+function decoderFor(label: string): Decoder {
+  const name = label.trim().toLowerCase();
+  switch (name) {
+    case 'utf-8':
+    case 'utf8':
+    case 'unicode-1-1-utf-8':
+      return decodeUtf8;
+    // As browsers do: these labels all read as Windows-1252, a superset of Latin-1's printable range.
+    case 'iso-8859-1':
+    case 'iso8859-1':
+    case 'iso_8859-1':
+    case 'latin1':
+    case 'l1':
+    case 'us-ascii':
+    case 'ascii':
+    case 'windows-1252':
+    case 'cp1252':
+    case 'x-cp1252':
+      return decodeWindows1252;
+    // Without a byte-order mark, "utf-16" means little-endian, as browsers read it.
+    case 'utf-16':
+    case 'utf-16le':
+      return (bytes, start) => decodeUtf16(bytes, start, true);
+    case 'utf-16be':
+      return (bytes, start) => decodeUtf16(bytes, start, false);
+    default:
+      return platformDecoder(label);
+  }
+}
+
+// Other encodings only where the platform's TextDecoder knows them.
+function platformDecoder(label: string): Decoder {
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(label, { fatal: true });
+  } catch {
+    throw new FeedEncodingError(`unsupported encoding "${label}"`);
+  }
+  return (bytes, start) => {
+    try {
+      return decoder.decode(bytes.subarray(start));
+    } catch {
+      throw new FeedEncodingError(`the feed is not valid ${label}`);
+    }
+  };
+}
+
+// The encoding in `<?xml … encoding="…"?>`, read as ASCII; whitespace before it is allowed.
+function declaredEncoding(bytes: Uint8Array): string | null {
+  let at = 0;
+  while (at < bytes.length && (bytes[at] === 0x20 || bytes[at] === 0x09 || bytes[at] === 0x0a || bytes[at] === 0x0d)) {
+    at += 1;
+  }
+  if (at > 1024) return null;
+  const head = String.fromCharCode(...bytes.subarray(at, at + 256));
+  if (!head.startsWith('<?xml')) return null;
+  const close = head.indexOf('?>');
+  const declaration = close === -1 ? head : head.slice(0, close);
+  const match = /\sencoding\s*=\s*(["'])([A-Za-z][A-Za-z0-9._-]*)\1/.exec(declaration);
+  return match ? match[2] : null;
+}
+
+function charsetOf(contentType: string | null): string | null {
+  if (!contentType) return null;
+  const match = /;\s*charset\s*=\s*(?:"([^"]*)"|([^;\s]*))/i.exec(contentType);
+  const charset = match ? (match[1] ?? match[2]) : '';
+  return charset ? charset : null;
+}
+
+let nativeUtf8: TextDecoder | null | undefined;
+
+function decodeUtf8(bytes: Uint8Array, start: number): string {
+  if (nativeUtf8 === undefined) {
+    try {
+      nativeUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+    } catch {
+      nativeUtf8 = null;
+    }
+  }
+  if (!nativeUtf8) return decodeUtf8Strict(bytes, start);
+  try {
+    return nativeUtf8.decode(bytes.subarray(start));
+  } catch {
+    throw new FeedEncodingError('the feed is not valid UTF-8');
+  }
+}
+
+/** UTF-8 without the platform's TextDecoder (older engines lack one); fails on any invalid sequence. */
+export function decodeUtf8Strict(bytes: Uint8Array, start = 0): string {
+  const units = new Uint16Array(Math.min(bytes.length - start, 0x4000) + 1);
+  const parts: string[] = [];
+  let count = 0;
+  const invalid = (at: number): never => {
+    throw new FeedEncodingError(`the feed is not valid UTF-8 (byte ${at})`);
+  };
+  const flush = (): void => {
+    parts.push(String.fromCharCode.apply(null, Array.from(units.subarray(0, count))));
+    count = 0;
+  };
+  let i = start;
+  while (i < bytes.length) {
+    if (count >= units.length - 2) flush();
+    const b0 = bytes[i];
+    if (b0 < 0x80) {
+      units[count++] = b0;
+      i += 1;
+      continue;
+    }
+    let needed: number;
+    let code: number;
+    let min: number;
+    if (b0 >= 0xc2 && b0 <= 0xdf) {
+      needed = 1;
+      code = b0 & 0x1f;
+      min = 0x80;
+    } else if (b0 >= 0xe0 && b0 <= 0xef) {
+      needed = 2;
+      code = b0 & 0x0f;
+      min = 0x800;
+    } else if (b0 >= 0xf0 && b0 <= 0xf4) {
+      needed = 3;
+      code = b0 & 0x07;
+      min = 0x10000;
+    } else {
+      return invalid(i);
+    }
+    if (i + needed >= bytes.length) return invalid(i);
+    for (let k = 1; k <= needed; k += 1) {
+      const next = bytes[i + k];
+      if ((next & 0xc0) !== 0x80) return invalid(i);
+      code = (code << 6) | (next & 0x3f);
+    }
+    if (code < min || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) return invalid(i);
+    if (code >= 0x10000) {
+      const offset = code - 0x10000;
+      units[count++] = 0xd800 + (offset >> 10);
+      units[count++] = 0xdc00 + (offset & 0x3ff);
+    } else {
+      units[count++] = code;
+    }
+    i += needed + 1;
+  }
+  flush();
+  return parts.join('');
+}
+
+// Windows-1252's 0x80–0x9F; the five bytes it leaves undefined map to the C1 controls, as browsers do.
+const windows1252High = [
+  0x20ac, 0x81, 0x201a, 0x192, 0x201e, 0x2026, 0x2020, 0x2021, 0x2c6, 0x2030, 0x160, 0x2039, 0x152, 0x8d, 0x17d, 0x8f,
+  0x90, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2013, 0x2014, 0x2dc, 0x2122, 0x161, 0x203a, 0x153, 0x9d, 0x17e,
+  0x178,
+];
+
+function decodeWindows1252(bytes: Uint8Array, start: number): string {
+  const parts: string[] = [];
+  const chunk = 0x4000;
+  const units = new Uint16Array(chunk);
+  for (let from = start; from < bytes.length; from += chunk) {
+    const to = Math.min(from + chunk, bytes.length);
+    for (let i = from; i < to; i += 1) {
+      const b = bytes[i];
+      units[i - from] = b >= 0x80 && b <= 0x9f ? windows1252High[b - 0x80] : b;
+    }
+    parts.push(String.fromCharCode.apply(null, Array.from(units.subarray(0, to - from))));
+  }
+  return parts.join('');
+}
+
+function decodeUtf16(bytes: Uint8Array, start: number, littleEndian: boolean): string {
+  if ((bytes.length - start) % 2 !== 0) throw new FeedEncodingError('the feed is not valid UTF-16 (odd length)');
+  const parts: string[] = [];
+  const chunk = 0x4000;
+  let pendingHigh = false;
+  for (let from = start; from < bytes.length; from += chunk * 2) {
+    const to = Math.min(from + chunk * 2, bytes.length);
+    const units: number[] = [];
+    for (let i = from; i < to; i += 2) {
+      const unit = littleEndian ? bytes[i] | (bytes[i + 1] << 8) : (bytes[i] << 8) | bytes[i + 1];
+      const high = unit >= 0xd800 && unit <= 0xdbff;
+      const low = unit >= 0xdc00 && unit <= 0xdfff;
+      if (pendingHigh !== low) throw new FeedEncodingError('the feed is not valid UTF-16 (lone surrogate)');
+      pendingHigh = high;
+      units.push(unit);
+    }
+    parts.push(String.fromCharCode.apply(null, units));
+  }
+  if (pendingHigh) throw new FeedEncodingError('the feed is not valid UTF-16 (lone surrogate)');
+  return parts.join('');
+}

@@ -1,0 +1,324 @@
+import { XmlDocument, XmlElement } from './XmlElement';
+import { XmlSyntaxError } from './XmlSyntaxError';
+
+// A strict, non-validating XML 1.0 parser for feeds. It keeps what the feed lookups need (qualified
+// names as written, attributes, text and CDATA in document order) and drops comments, processing
+// instructions and the DOCTYPE. Feeds are outside input, so it never expands an entity other than the
+// five predefined ones and character references, and never fetches anything a DOCTYPE names.
+
+/** Deeper nesting than any feed needs is refused rather than walked. */
+export const maxElementDepth = 512;
+
+const nameStartChars =
+  'A-Z_a-z:\\u00C0-\\u00D6\\u00D8-\\u00F6\\u00F8-\\u02FF\\u0370-\\u037D\\u037F-\\u1FFF\\u200C\\u200D' +
+  '\\u2070-\\u218F\\u2C00-\\u2FEF\\u3001-\\uD7FF\\uF900-\\uFDCF\\uFDF0-\\uFFFD';
+const nameChars = nameStartChars + '\\-.0-9\\u00B7\\u0300-\\u036F\\u203F\\u2040';
+const astral = '[\\uD800-\\uDB7F][\\uDC00-\\uDFFF]';
+const namePattern = new RegExp(`^(?:[${nameStartChars}]|${astral})(?:[${nameChars}]|${astral})*$`);
+
+// Characters that XML 1.0 does not allow anywhere, even escaped as text.
+const forbiddenChar = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]/;
+
+const declarationPattern =
+  /^<\?xml\s+version\s*=\s*(["'])1\.[0-9]+\1(?:\s+encoding\s*=\s*(["'])[A-Za-z][A-Za-z0-9._-]*\2)?(?:\s+standalone\s*=\s*(["'])(?:yes|no)\3)?\s*\?>$/;
+
+const predefined: Record<string, string> = { lt: '<', gt: '>', amp: '&', quot: '"', apos: "'" };
+
+const LT = 60;
+const GT = 62;
+const SLASH = 47;
+const BANG = 33;
+const QUESTION = 63;
+const EQUALS = 61;
+const QUOTE = 34;
+const APOSTROPHE = 39;
+
+function isSpace(code: number): boolean {
+  return code === 32 || code === 10 || code === 9 || code === 13;
+}
+
+/** Parses a whole document; throws `XmlSyntaxError` for anything that is not well-formed. */
+export function parseXml(input: string): XmlDocument {
+  // Line ends are normalised before parsing, as XML requires.
+  const text = input.indexOf('\r') === -1 ? input : input.replace(/\r\n?/g, '\n');
+  return new Parser(text).parse();
+}
+
+class Parser {
+  private readonly validNames = new Set<string>();
+  private pos = 0;
+
+  constructor(private readonly text: string) {}
+
+  private fail(reason: string, offset: number = this.pos): never {
+    throw new XmlSyntaxError(reason, this.text, offset);
+  }
+
+  parse(): XmlDocument {
+    const text = this.text;
+    const length = text.length;
+    const bad = text.search(forbiddenChar);
+    if (bad !== -1) this.fail('character not allowed in XML', bad);
+
+    this.skipDeclaration();
+
+    const stack: XmlElement[] = [];
+    let current: XmlElement | null = null;
+    let root: XmlElement | null = null;
+    let sawDoctype = false;
+
+    while (this.pos < length) {
+      const start = this.pos;
+      const lt = text.indexOf('<', start);
+      const end = lt === -1 ? length : lt;
+      if (end > start) {
+        if (current) current.children.push(this.characterData(start, end));
+        else if (!allSpace(text, start, end)) this.fail('text outside the root element', start);
+      }
+      if (lt === -1) break;
+      this.pos = lt;
+      const next = text.charCodeAt(lt + 1);
+
+      if (next === SLASH) {
+        if (!current) this.fail('end tag without a start tag');
+        const gt = text.indexOf('>', lt + 2);
+        if (gt === -1) this.fail('unterminated end tag');
+        let nameEnd = gt;
+        while (nameEnd > lt + 2 && isSpace(text.charCodeAt(nameEnd - 1))) nameEnd -= 1;
+        const name = text.slice(lt + 2, nameEnd);
+        if (name !== current.name) this.fail(`expected </${current.name}>`);
+        stack.pop();
+        current = stack.length > 0 ? stack[stack.length - 1] : null;
+        this.pos = gt + 1;
+      } else if (next === BANG) {
+        if (text.startsWith('<!--', lt)) {
+          this.skipComment();
+        } else if (text.startsWith('<![CDATA[', lt)) {
+          if (!current) this.fail('character data outside the root element');
+          const close = text.indexOf(']]>', lt + 9);
+          if (close === -1) this.fail('unterminated CDATA section');
+          if (close > lt + 9) current.children.push(text.slice(lt + 9, close));
+          this.pos = close + 3;
+        } else if (text.startsWith('<!DOCTYPE', lt)) {
+          if (root || sawDoctype) this.fail('DOCTYPE must come once, before the root element');
+          sawDoctype = true;
+          this.skipDoctype();
+        } else {
+          this.fail('unknown markup declaration');
+        }
+      } else if (next === QUESTION) {
+        this.skipProcessingInstruction();
+      } else {
+        const element = this.startTag();
+        if (current) current.children.push(element);
+        else if (root) this.fail('more than one root element', lt);
+        else root = element;
+        if (!this.selfClosed) {
+          stack.push(element);
+          if (stack.length > maxElementDepth) this.fail('elements nested too deeply', lt);
+          current = element;
+        }
+      }
+    }
+
+    if (current) this.fail(`unclosed element <${current.name}>`, length);
+    if (!root) this.fail('no root element', length);
+    return new XmlDocument(root);
+  }
+
+  // Real feeds often send whitespace before the declaration; it is accepted.
+  private skipDeclaration(): void {
+    const text = this.text;
+    let at = 0;
+    while (at < text.length && isSpace(text.charCodeAt(at))) at += 1;
+    if (!text.startsWith('<?xml', at) || !isSpace(text.charCodeAt(at + 5))) return;
+    const close = text.indexOf('?>', at);
+    if (close === -1 || !declarationPattern.test(text.slice(at, close + 2))) this.fail('malformed XML declaration', at);
+    this.pos = close + 2;
+  }
+
+  private skipComment(): void {
+    const text = this.text;
+    const close = text.indexOf('-->', this.pos + 4);
+    if (close === -1) this.fail('unterminated comment');
+    const body = text.slice(this.pos + 4, close);
+    if (body.includes('--') || body.endsWith('-')) this.fail('"--" inside a comment');
+    this.pos = close + 3;
+  }
+
+  private skipProcessingInstruction(): void {
+    const text = this.text;
+    const close = text.indexOf('?>', this.pos + 2);
+    if (close === -1) this.fail('unterminated processing instruction');
+    let targetEnd = this.pos + 2;
+    while (targetEnd < close && !isSpace(text.charCodeAt(targetEnd))) targetEnd += 1;
+    const target = text.slice(this.pos + 2, targetEnd);
+    if (target.toLowerCase() === 'xml') this.fail('XML declaration not at the start of the document');
+    this.checkName(target, this.pos + 2);
+    this.pos = close + 2;
+  }
+
+  // The internal subset is stepped over, minding quoted literals and comments; nothing in it is kept,
+  // so a reference to an entity it declares is refused later as undefined.
+  private skipDoctype(): void {
+    const text = this.text;
+    let at = this.pos + 9;
+    let inSubset = false;
+    while (at < text.length) {
+      const code = text.charCodeAt(at);
+      if (code === QUOTE || code === APOSTROPHE) {
+        const close = text.indexOf(text[at], at + 1);
+        if (close === -1) break;
+        at = close + 1;
+        continue;
+      }
+      if (inSubset && code === LT && text.startsWith('<!--', at)) {
+        const close = text.indexOf('-->', at + 4);
+        if (close === -1) break;
+        at = close + 3;
+        continue;
+      }
+      if (code === 91 /* [ */) inSubset = true;
+      else if (code === 93 /* ] */) inSubset = false;
+      else if (code === GT && !inSubset) {
+        this.pos = at + 1;
+        return;
+      }
+      at += 1;
+    }
+    this.fail('unterminated DOCTYPE');
+  }
+
+  private selfClosed = false;
+
+  private startTag(): XmlElement {
+    const text = this.text;
+    const length = text.length;
+    const tagStart = this.pos;
+    let at = tagStart + 1;
+    while (at < length) {
+      const code = text.charCodeAt(at);
+      if (isSpace(code) || code === GT || code === SLASH) break;
+      at += 1;
+    }
+    const name = text.slice(tagStart + 1, at);
+    this.checkName(name, tagStart + 1);
+
+    let attributes: string[] | undefined;
+    for (;;) {
+      let spaced = false;
+      while (at < length && isSpace(text.charCodeAt(at))) {
+        at += 1;
+        spaced = true;
+      }
+      if (at >= length) this.fail('unterminated start tag', tagStart);
+      const code = text.charCodeAt(at);
+      if (code === GT) {
+        this.selfClosed = false;
+        this.pos = at + 1;
+        break;
+      }
+      if (code === SLASH) {
+        if (text.charCodeAt(at + 1) !== GT) this.fail('expected "/>"', at);
+        this.selfClosed = true;
+        this.pos = at + 2;
+        break;
+      }
+      if (!spaced) this.fail('attributes must be separated by whitespace', at);
+
+      const nameStart = at;
+      while (at < length) {
+        const c = text.charCodeAt(at);
+        if (isSpace(c) || c === EQUALS || c === GT || c === SLASH) break;
+        at += 1;
+      }
+      const attributeName = text.slice(nameStart, at);
+      this.checkName(attributeName, nameStart);
+      while (at < length && isSpace(text.charCodeAt(at))) at += 1;
+      if (text.charCodeAt(at) !== EQUALS) this.fail(`attribute ${attributeName} has no value`, at);
+      at += 1;
+      while (at < length && isSpace(text.charCodeAt(at))) at += 1;
+      const quote = text.charCodeAt(at);
+      if (quote !== QUOTE && quote !== APOSTROPHE) this.fail('attribute value must be quoted', at);
+      const close = text.indexOf(text[at], at + 1);
+      if (close === -1) this.fail('unterminated attribute value', at);
+      const value = this.attributeValue(at + 1, close);
+      if (attributes) {
+        for (let i = 0; i < attributes.length; i += 2) {
+          if (attributes[i] === attributeName) this.fail(`attribute ${attributeName} given twice`, nameStart);
+        }
+        attributes.push(attributeName, value);
+      } else {
+        attributes = [attributeName, value];
+      }
+      at = close + 1;
+    }
+    return new XmlElement(name, attributes);
+  }
+
+  private attributeValue(start: number, end: number): string {
+    let raw = this.text.slice(start, end);
+    if (raw.includes('<')) this.fail('"<" inside an attribute value', start + raw.indexOf('<'));
+    // Literal whitespace becomes a space; whitespace written as a character reference stays.
+    if (raw.includes('\n') || raw.includes('\t')) raw = raw.replace(/[\n\t]/g, ' ');
+    return raw.includes('&') ? this.resolveReferences(raw, start) : raw;
+  }
+
+  private characterData(start: number, end: number): string {
+    const raw = this.text.slice(start, end);
+    if (raw.includes(']]>')) this.fail('"]]>" in text', start + raw.indexOf(']]>'));
+    return raw.includes('&') ? this.resolveReferences(raw, start) : raw;
+  }
+
+  private resolveReferences(raw: string, offset: number): string {
+    let out = '';
+    let last = 0;
+    for (let amp = raw.indexOf('&'); amp !== -1; amp = raw.indexOf('&', last)) {
+      const semicolon = raw.indexOf(';', amp + 1);
+      if (semicolon === -1) this.fail('"&" must start a reference', offset + amp);
+      const reference = raw.slice(amp + 1, semicolon);
+      out += raw.slice(last, amp) + this.referenceValue(reference, offset + amp);
+      last = semicolon + 1;
+    }
+    return out + raw.slice(last);
+  }
+
+  private referenceValue(reference: string, offset: number): string {
+    if (reference.charCodeAt(0) === 35 /* # */) {
+      const hex = reference.charCodeAt(1) === 120; /* x */
+      const digits = reference.slice(hex ? 2 : 1);
+      const valid = hex ? /^[0-9A-Fa-f]{1,8}$/.test(digits) : /^[0-9]{1,10}$/.test(digits);
+      const code = valid ? parseInt(digits, hex ? 16 : 10) : NaN;
+      if (!isXmlChar(code)) this.fail(`invalid character reference &${reference};`, offset);
+      return String.fromCodePoint(code);
+    }
+    const value = predefined[reference];
+    if (value !== undefined) return value;
+    if (namePattern.test(reference)) this.fail(`undefined entity &${reference};`, offset);
+    return this.fail('"&" must start a reference', offset);
+  }
+
+  private checkName(name: string, offset: number): void {
+    if (this.validNames.has(name)) return;
+    if (!namePattern.test(name)) this.fail(name === '' ? 'missing name' : `invalid name "${name}"`, offset);
+    this.validNames.add(name);
+  }
+}
+
+function allSpace(text: string, start: number, end: number): boolean {
+  for (let i = start; i < end; i += 1) {
+    if (!isSpace(text.charCodeAt(i))) return false;
+  }
+  return true;
+}
+
+function isXmlChar(code: number): boolean {
+  return (
+    code === 0x9 ||
+    code === 0xa ||
+    code === 0xd ||
+    (code >= 0x20 && code <= 0xd7ff) ||
+    (code >= 0xe000 && code <= 0xfffd) ||
+    (code >= 0x10000 && code <= 0x10ffff)
+  );
+}

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { makeAbout } from '../config/testing/activities';
+import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
+import { resetPorts } from '../platform/ports';
+import { fakeWebViews } from '../platform/testing/FakeWebView';
+import { pressBack, renderAppAt } from '../web/testing/renderAppWith';
+import { openExternalUrl } from './openExternalUrl';
+
+jest.mock('../platform/AppWebView', () => require('../platform/testing/FakeWebView'));
+// The page never awaits the launch; the test keeps hold of it (as handled) to check how it ended.
+jest.mock('./openExternalUrl', () => {
+  const actual = jest.requireActual<typeof import('./openExternalUrl')>('./openExternalUrl');
+  return {
+    openExternalUrl: jest.fn((url: string) => {
+      const launch = actual.openExternalUrl(url);
+      launch.catch(() => undefined);
+      return launch;
+    }),
+  };
+});
+
+const about = makeAbout();
+const aboutPage = 'page-/about';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  NavigationDispatcher.reset();
+  fakeWebViews.reset();
+  jest.mocked(openExternalUrl).mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  resetPorts();
+  jest.restoreAllMocks();
+});
+
+async function openAbout() {
+  const fakes = await renderAppAt('/about');
+  await screen.findByTestId(aboutPage);
+  return fakes;
+}
+
+describe('the About page', () => {
+  it('shows the versions, the title, the publisher and its links under a bar with only a back button', async () => {
+    await openAbout();
+    for (const text of ['VERSION 2.20.3 / 7.04', 'Leituras do Dia', 'Lumeno', "DEVELOPER'S PAGE (AD)", 'Terms & Conditions', 'Contact Developer']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByRole('header', { name: 'About' })).toBeTruthy();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    expect(screen.queryByLabelText('About')).toBeNull();
+  });
+
+  it.each([["DEVELOPER'S PAGE (AD)"], ['Contact Developer']])('%s opens the publisher page outside the app', async (label) => {
+    const fakes = await openAbout();
+    await fireEvent.press(screen.getByText(label));
+    await act(() => Promise.resolve());
+    expect(fakes.urlLauncher.launched).toEqual([about.publisherUrl]);
+  });
+
+  it('fails a launch nothing can open with "Could not launch " and the address, and stays as it was', async () => {
+    const fakes = await openAbout();
+    fakes.urlLauncher.unlaunchable.add(about.publisherUrl);
+    await fireEvent.press(screen.getByText('Contact Developer'));
+    const [launch] = jest.mocked(openExternalUrl).mock.results;
+    await expect(launch.value).rejects.toThrow(new Error(`Could not launch ${about.publisherUrl}`));
+    expect(screen.getByText('Terms & Conditions')).toBeTruthy();
+    expect(fakeWebViews.all).toEqual([]);
+  });
+
+  it('opens the privacy policy as a page of its own, which back leaves', async () => {
+    await openAbout();
+    await fireEvent.press(screen.getByText('Terms & Conditions'));
+    await waitFor(() => expect(fakeWebViews.all).toHaveLength(1));
+    const policy = fakeWebViews.last();
+    expect(policy.source).toEqual({ url: about.privacyPolicyUrl });
+    expect(policy.props.onLoadRequest).toBeUndefined();
+    expect(screen.getByRole('header', { name: 'About' })).toBeTruthy();
+    expect(screen.queryByLabelText('Refresh')).toBeNull();
+    expect(screen.queryByText('Terms & Conditions')).toBeNull();
+
+    const controller = policy.create();
+    await act(() => policy.progress(30));
+    await act(() => policy.fail(about.privacyPolicyUrl));
+    expect(controller.loadedAssets).toEqual(['assets/error_page.html']);
+
+    // Links inside the policy load in place, and back still leaves at once.
+    controller.visit(`${about.publisherUrl}cookies`);
+    await pressBack();
+    await waitFor(() => expect(policy.mounted).toBe(false));
+    expect(controller.moves).toEqual([]);
+    expect(screen.getByText('Terms & Conditions')).toBeTruthy();
+  });
+});

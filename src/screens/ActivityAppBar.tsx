@@ -1,0 +1,132 @@
+import { useNavigation } from '@react-navigation/native';
+import { type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AppBarAction } from '../config/appBarAction';
+import { colorToCss } from '../config/color';
+import { nativeTextStyle } from '../config/nativeTextStyle';
+import type { TextStyle } from '../config/theme';
+import { Provide, useMaybeProvided } from '../kit';
+import { useAppNavigator } from '../navigation/useAppNavigator';
+import { GlyphButton } from '../platform/IconGlyph';
+import { materialGlyph } from '../platform/iconGlyphs';
+import { SearchBarBloc } from '../search/SearchBarBloc';
+import { SearchBarOverlay } from '../search/SearchBarOverlay';
+import type { OnSearch } from '../search/SearchField';
+import { placeActions } from './appBarActions';
+import { barActionsColor, barColor, barIconColor, defaultBarElevation, defaultBarTitleStyle } from './barLook';
+import { elevationStyle } from './elevation';
+import { appIcons } from './icons';
+import { IconButton } from './IconButton';
+import { OverflowMenu } from './OverflowMenu';
+import { DrawerCubit } from './drawer/DrawerCubit';
+import { usePageTheme } from './pageTheme';
+import { useOwnedCubit } from './useOwnedCubit';
+
+export const toolbarHeight = 56;
+const titleSpacing = 16;
+const menuGlyph = materialGlyph('menu');
+
+export interface ActivityAppBarProps {
+  title: string;
+  actions: readonly AppBarAction[];
+  showLeading: boolean;
+  /** Null keeps the default elevation. */
+  elevation: number | null;
+  /** Null keeps the bar's default title style. */
+  titleStyle: TextStyle | null;
+  onSearch: OnSearch;
+}
+
+/** The page's top bar with its search bar overlay; it owns the page's search bar state. */
+export function ActivityAppBar(props: ActivityAppBarProps): ReactElement {
+  const searchBar = useOwnedCubit(() => new SearchBarBloc());
+  return (
+    <Provide type={SearchBarBloc} value={searchBar}>
+      <BarWithOverlay {...props} />
+    </Provide>
+  );
+}
+
+function BarWithOverlay({ title, actions, showLeading, elevation, titleStyle, onSearch }: ActivityAppBarProps) {
+  const theme = usePageTheme();
+  const top = useSafeAreaInsets().top;
+  const shownTitleStyle = nativeTextStyle(titleStyle ?? defaultBarTitleStyle(theme));
+  return (
+    <View
+      style={[
+        styles.bar,
+        { height: toolbarHeight + top, backgroundColor: colorToCss(barColor(theme)) },
+        elevationStyle(elevation ?? defaultBarElevation),
+      ]}
+      testID="activity-app-bar"
+    >
+      <View style={styles.clip}>
+      {/* The bar's background reaches under the status bar. */}
+      <View style={{ height: top }} />
+      <View style={styles.toolbar}>
+        {showLeading && <LeadingButton color={barIconColor(theme)} />}
+        <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, shownTitleStyle]}>
+          {title}
+        </Text>
+        <View style={styles.actions}>
+          <BarActions actions={actions} color={barActionsColor(theme)} />
+        </View>
+      </View>
+      <View pointerEvents="box-none" style={[styles.overlay, { top, height: toolbarHeight + top }]}>
+        <SearchBarOverlay onSearch={onSearch} height={toolbarHeight + top} />
+      </View>
+      </View>
+    </View>
+  );
+}
+
+/** The drawer's menu button on a page with a drawer, else a back button when there is a page to go back to. */
+function LeadingButton({ color }: { color: string }): ReactElement | null {
+  const drawer = useMaybeProvided(DrawerCubit);
+  const navigation = useNavigation();
+  const navigator = useAppNavigator();
+  if (drawer) {
+    return (
+      <View style={styles.leading}>
+        <GlyphButton glyph={menuGlyph} label="Open navigation menu" color={color} onPress={() => drawer.open()} />
+      </View>
+    );
+  }
+  if (!navigation.canGoBack()) return null;
+  return (
+    <View style={styles.leading}>
+      <IconButton icon={appIcons.arrowBack} label="Back" color={color} onPress={() => navigator.pop()} />
+    </View>
+  );
+}
+
+/** Three actions or fewer as icons; with more, two icons and the overflow menu. */
+export function BarActions({ actions, color }: { actions: readonly AppBarAction[]; color: string }): ReactElement {
+  const { icons, menu } = placeActions(actions);
+  return (
+    <>
+      {icons.map((action) => (
+        <ActionIcon key={action.kind + action.menuEntry.label} action={action} color={color} />
+      ))}
+      {menu.length > 0 && <OverflowMenu actions={menu} color={color} />}
+    </>
+  );
+}
+
+function ActionIcon({ action, color }: { action: AppBarAction; color: string }): ReactElement {
+  const onSelected = action.useOnSelected();
+  return <action.BarView onPressed={onSelected} color={color} />;
+}
+
+const styles = StyleSheet.create({
+  bar: { zIndex: 1 },
+  // The stack is clipped to the bar, so the taller search overlay never spills over the page.
+  clip: { flex: 1, overflow: 'hidden' },
+  toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: toolbarHeight, alignItems: 'center' },
+  title: { flex: 1, marginHorizontal: titleSpacing },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  overlay: { position: 'absolute', left: 0, right: 0 },
+});

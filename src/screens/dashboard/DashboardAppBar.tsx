@@ -1,0 +1,112 @@
+import { useNavigation } from '@react-navigation/native';
+import { type ReactElement } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import type { DashboardActivity } from '../../config/activity';
+import { colorToCss } from '../../config/color';
+import { nativeTextStyle } from '../../config/nativeTextStyle';
+import type { AppTheme } from '../../config/theme';
+import { useCubitState, useMaybeProvided, type Cubit } from '../../kit';
+import { useAppNavigator } from '../../navigation/useAppNavigator';
+import { GlyphButton } from '../../platform/IconGlyph';
+import { materialGlyph } from '../../platform/iconGlyphs';
+import { SearchBarOverlay } from '../../search/SearchBarOverlay';
+import type { OnSearch } from '../../search/SearchField';
+import { BarActions, toolbarHeight } from '../ActivityAppBar';
+import {
+  barActionsColor,
+  barColor,
+  barElevation,
+  barIconColor,
+  barTitleStyle,
+  defaultBarElevation,
+  defaultBarTitleStyle,
+} from '../barLook';
+import { DrawerCubit } from '../drawer/DrawerCubit';
+import { elevationStyle } from '../elevation';
+import { appIcons } from '../icons';
+import { IconButton } from '../IconButton';
+import { dashboardActions } from './dashboardActions';
+import { DashboardHeaderSpace } from './DashboardHeaderSpace';
+
+const titleSpacing = 16;
+const menuGlyph = materialGlyph('menu');
+
+interface DashboardAppBarProps {
+  dashboard: DashboardActivity;
+  theme: AppTheme;
+  /** The status bar's height: the bar reaches under it. */
+  top: number;
+  /** True while content is scrolled under the bar. */
+  scrolledUnder: Cubit<boolean>;
+  /** The toolbar's opacity as the bar scrolls away. */
+  toolbarOpacity: Animated.AnimatedInterpolation<number>;
+  onSearch: OnSearch;
+}
+
+/** A dashboard's top bar: it scrolls away with the grid and carries the page's search bar. */
+export function DashboardAppBar({
+  dashboard,
+  theme,
+  top,
+  scrolledUnder,
+  toolbarOpacity,
+  onSearch,
+}: DashboardAppBarProps): ReactElement {
+  const elevated = useCubitState(scrolledUnder);
+  const elevation = elevated ? (barElevation(theme) ?? defaultBarElevation) : 0;
+  const titleStyle = nativeTextStyle(barTitleStyle(theme) ?? defaultBarTitleStyle(theme));
+  const height = toolbarHeight + top;
+  return (
+    <View
+      testID="dashboard-app-bar"
+      style={[{ height, backgroundColor: colorToCss(barColor(theme)) }, elevationStyle(elevation)]}
+    >
+      <View style={styles.clip}>
+        <DashboardHeaderSpace header={dashboard.header} top={height} />
+        <View style={{ height: top }} />
+        <Animated.View style={[styles.toolbar, { opacity: toolbarOpacity }]}>
+          {dashboard.navigationButton !== 'none' && <LeadingButton color={barIconColor(theme)} />}
+          <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, titleStyle]}>
+            {dashboard.title}
+          </Text>
+          <View style={styles.actions}>
+            <BarActions actions={dashboardActions(dashboard)} color={barActionsColor(theme)} />
+          </View>
+        </Animated.View>
+        <View pointerEvents="box-none" style={[styles.overlay, { top, height: toolbarHeight }]}>
+          <SearchBarOverlay onSearch={onSearch} height={toolbarHeight} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The drawer's menu button on a dashboard with a drawer, else a back button when there is a page to go back to. */
+function LeadingButton({ color }: { color: string }): ReactElement | null {
+  const drawer = useMaybeProvided(DrawerCubit);
+  const navigation = useNavigation();
+  const navigator = useAppNavigator();
+  if (drawer) {
+    return (
+      <View style={styles.leading}>
+        <GlyphButton glyph={menuGlyph} label="Open navigation menu" color={color} onPress={() => drawer.open()} />
+      </View>
+    );
+  }
+  if (!navigation.canGoBack()) return null;
+  return (
+    <View style={styles.leading}>
+      <IconButton icon={appIcons.arrowBack} label="Back" color={color} onPress={() => navigator.pop()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { flex: 1, overflow: 'hidden' },
+  toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: toolbarHeight, alignItems: 'center' },
+  title: { flex: 1, marginHorizontal: titleSpacing },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  overlay: { position: 'absolute', left: 0, right: 0 },
+});

@@ -1,0 +1,1 @@
+export { configOf, installTestFonts, WithConfig } from '../../search/testing/viewHarness';

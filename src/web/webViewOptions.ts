@@ -1,0 +1,21 @@
+import type { WebViewOptions } from '../platform/webView';
+
+/** The web page's web view: every load is routed first. */
+export const webPageOptions: WebViewOptions = {
+  all: { javaScriptEnabled: true, mediaPlaybackRequiresUserGesture: false, interceptAllRequests: true, incognito: false },
+  android: {
+    cacheMode: 'default',
+    mixedContentMode: 'compatibility',
+    domStorageEnabled: true,
+    allowFileAccess: true,
+    supportMultipleWindows: false,
+  },
+  ios: { allowsInlineMediaPlayback: true, allowsBackForwardNavigationGestures: false, sharedCookiesEnabled: true },
+};
+
+/** The privacy policy's: no routing, and on Android never a stale copy of the policy from the cache. */
+export const privacyPolicyOptions: WebViewOptions = {
+  all: { ...webPageOptions.all, interceptAllRequests: false },
+  android: { ...webPageOptions.android, cacheMode: 'noCache' },
+  ios: webPageOptions.ios,
+};
