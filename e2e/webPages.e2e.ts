@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { cpSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import type { FrameLocator, Page, Route } from 'playwright-core';
@@ -6,7 +6,14 @@ import type { FrameLocator, Page, Route } from 'playwright-core';
 import { closeBrowser, openPage, type OpenPage } from './support/browser';
 import { e2eEnv } from './support/env';
 
-afterAll(closeBrowser);
+// Pages of the app's own origin are served from the build the set-up made (it serves every file there):
+// the browser does not route the request a redirect leads to.
+const served = path.resolve(__dirname, '..', process.env.E2E_BUILD_DIR ?? 'dist-e2e', 'e2e-fixtures');
+beforeAll(() => cpSync(path.join(__dirname, 'fixtures/web'), path.join(served, 'web'), { recursive: true }));
+afterAll(async () => {
+  rmSync(served, { recursive: true, force: true });
+  await closeBrowser();
+});
 
 const siteUrl = 'https://www.publico.pt/';
 const privacyPolicyUrl = 'https://apps.lumeno-publicacoes.pt/lumeno-apps/privacy-policy';
@@ -23,7 +30,6 @@ interface Session extends OpenPage {
 async function openApp(answerSite: (route: Route) => Promise<void>): Promise<Session> {
   const session = await openPage(e2eEnv.appUrl);
   const { page } = session;
-  const appOrigin = new URL(e2eEnv.appUrl).origin;
   let loads = 0;
   await page.context().route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort('internetdisconnected'));
   await page.context().route(`${siteUrl}**`, (route) => {
@@ -32,12 +38,6 @@ async function openApp(answerSite: (route: Route) => Promise<void>): Promise<Ses
   });
   await page.context().route(privacyPolicyUrl, (route) =>
     route.fulfill({ contentType: 'text/html; charset=utf-8', body: fixture('privacy.html') }),
-  );
-  await page.context().route(`${appOrigin}${fixturePath}*`, (route) =>
-    route.fulfill({
-      contentType: 'text/html; charset=utf-8',
-      body: fixture(path.basename(new URL(route.request().url()).pathname)),
-    }),
   );
   await page.getByRole('heading', { name: 'Leituras do Dia' }).waitFor();
   return { ...session, siteLoads: () => loads };

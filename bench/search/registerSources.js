@@ -3,7 +3,6 @@
 // runs on and reads the build settings, so small stand-ins answer for them.
 const fs = require('node:fs');
 const Module = require('node:module');
-const path = require('node:path');
 const ts = require('typescript');
 
 function compile(module, filename) {
@@ -22,8 +21,8 @@ require.extensions['.ts'] = compile;
 require.extensions['.tsx'] = compile;
 
 const stubs = {
-  'react-native': path.join(__dirname, 'stubs', 'reactNative.js'),
-  'expo-constants': path.join(__dirname, 'stubs', 'expoConstants.js'),
+  'react-native': require.resolve('./stubs/reactNative.js'),
+  'expo-constants': require.resolve('./stubs/expoConstants.js'),
 };
 const resolve = Module._resolveFilename;
 Module._resolveFilename = function (request, ...rest) {

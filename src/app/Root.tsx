@@ -5,11 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useCubitState } from '../kit';
 import { App } from './App';
 import { appHost } from './appHost';
+import { fontsSettled } from './appFonts';
 
-/** The registered root component: empty until start-up launches the app. */
+/** The registered root component: empty until start-up launches the app and the fonts are in. */
 export function Root(): ReactElement | null {
   const config = useCubitState(appHost);
-  if (config === null) return null;
+  const fontsReady = useCubitState(fontsSettled);
+  if (config === null || !fontsReady) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>

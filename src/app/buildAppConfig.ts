@@ -22,7 +22,7 @@ export const appIdentity = {
   builderVersion: '2.20.3',
   homeRoute: '/dashboard_1613743156_527ef4f810',
   interstitialIntervalMs: 300000,
-  publisherId: 'pub-4817361502948273',
+  publisherId: 'pub-3940256099942544',
   privacyPolicyUrl: 'https://apps.lumeno-publicacoes.pt/lumeno-apps/privacy-policy',
 } as const;
 

@@ -2,7 +2,7 @@ import { AnalyticsInterceptor } from '../analytics/AnalyticsInterceptor';
 import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
 import type { AppSettings } from '../platform/appSettings';
 import { resetPorts } from '../platform/ports';
-import { installFakePorts, FakePreferences, type FakePorts } from '../platform/testing';
+import { installFakePorts, FakeFonts, FakePreferences, type FakePorts } from '../platform/testing';
 import * as errorTrap from '../platform/errorTrap';
 import type { UncaughtErrorHandler } from '../platform/errorTrap';
 import { smallCatalogue } from '../config/testing/smallCatalogue';
@@ -10,6 +10,7 @@ import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { PassiveNavigationInterceptor } from '../navigation/NavigationInterceptor';
 import { AppPreferences } from '../preferences/AppPreferences';
 import { appHost } from './appHost';
+import { fontsSettled } from './appFonts';
 import * as services from './initAppServices';
 import { configureAndRun, releaseName, tagEventWithActivity } from './startup';
 
@@ -113,6 +114,16 @@ describe('start-up', () => {
     expect(AnalyticsInterceptor.instance.enabled).toBe(false);
     await logAnalyticsEvent('v3-navigation', new Map([['to', 'WebsiteActivity']]));
     expect(ports.analytics.events.map((e) => e.name)).toEqual(['v3-app-launch', 'v3-navigation']);
+  });
+
+  it('loads the fonts and reports a failed load without stopping the app', async () => {
+    const fonts = new FakeFonts();
+    fonts.failure = new Error('font missing');
+    const { ports, config } = await start({}, { fonts });
+    expect(fonts.loads).toBe(1);
+    expect(fontsSettled.state).toBe(true);
+    expect(ports.errorReporting.captured.map((c) => c.error)).toEqual([fonts.failure]);
+    expect(appHost.state).toBe(config);
   });
 
   it('sends uncaught errors with their stack to error reporting', async () => {

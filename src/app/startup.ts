@@ -9,6 +9,7 @@ import type { ReportEvent } from '../platform/errorReporting';
 import { installUncaughtErrorHandler } from '../platform/errorTrap';
 import { ports } from '../platform/ports';
 import { appHost } from './appHost';
+import { loadAppFonts } from './appFonts';
 import { buildAppConfig, buildRatingPromptSettings } from './buildAppConfig';
 import { initAppServices } from './initAppServices';
 
@@ -45,6 +46,9 @@ export function runGuarded(config: AppConfig): void {
   installUncaughtErrorHandler((error, stack) => {
     // A report that fails to send must not come back here as a new error.
     reportZoneError(error, stack).catch(() => undefined);
+  });
+  loadAppFonts((error) => {
+    reportZoneError(error, error instanceof Error ? error.stack : undefined).catch(() => undefined);
   });
   runInZone(config);
 }

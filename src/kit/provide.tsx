@@ -31,14 +31,17 @@ export function useMaybeProvided<T>(type: TypeKey<T>): T | undefined {
   return useContext(Scope).get(type) as T | undefined;
 }
 
-interface CubitProviderProps<C extends Cubit<unknown>> {
+/** What the provider needs of a state holder: that it can be closed. */
+type Closable = Pick<Cubit<unknown>, 'close'>;
+
+interface CubitProviderProps<C extends Closable> {
   type: TypeKey<C>;
   create: () => C;
   children?: ReactNode;
 }
 
 /** Makes the cubit on first render, provides it by type and closes it on unmount. */
-export function CubitProvider<C extends Cubit<unknown>>({
+export function CubitProvider<C extends Closable>({
   type,
   create,
   children,

@@ -35,7 +35,6 @@ export function AppWebView(props: WebViewProps): ReactElement {
         ref: frame,
         title: 'page',
         allow: 'autoplay; fullscreen; encrypted-media; picture-in-picture',
-        allowFullScreen: true,
         style: { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' },
       })}
     </View>

@@ -9,6 +9,8 @@ export const retryMessage = 'app-page:retry';
 
 const withScheme = /^[a-z][a-z0-9+.-]*:/i;
 const probed = /^https?:/i;
+/** What a frame can show; any other scheme fails to load, as it does in a native web view. */
+const framable = /^(https?|about|data|blob):/i;
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -132,14 +134,17 @@ export class FramedPage implements WebViewController {
     this.sequence += 1;
     const mine = this.sequence;
     this.callbacks().onProgress(this, 0);
+    if (!framable.test(url)) {
+      this.failed(url, move, -10, 'net::ERR_UNKNOWN_URL_SCHEME');
+      return;
+    }
     if (probe && probed.test(url)) {
       try {
         // The frame tells nothing of a failed load; a request of our own does.
         await this.fetcher(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'include' });
       } catch (error) {
         if (this.disposed || mine !== this.sequence) return;
-        if (move !== 'reload') this.history.visited(url);
-        this.callbacks().onLoadError(this, url, -1, errorText(error));
+        this.failed(url, move, -1, errorText(error));
         return;
       }
     }
@@ -151,6 +156,12 @@ export class FramedPage implements WebViewController {
     window.location.replace(url);
     // A move within the same document fires no load.
     if (shown !== null && url.includes('#') && withoutFragment(shown) === withoutFragment(url)) this.frameLoaded();
+  }
+
+  /** A failed load stays in the history, as native web views keep it. */
+  private failed(url: string, move: Move, code: number, message: string): void {
+    if (move !== 'reload') this.history.visited(url);
+    this.callbacks().onLoadError(this, url, code, message);
   }
 
   private frameLoaded(): void {

@@ -11,6 +11,7 @@ import type { ErrorReporting } from './errorReporting';
 import { createExpoAppAssets } from './expoAppAssets';
 import type { FileCache } from './fileCache';
 import { createExpoFonts } from './expoFonts';
+import { createExpoStoreReview } from './expoStoreReview';
 import { createExpoSystemBars } from './expoSystemBars';
 import { createFlurryAnalytics } from './flurryAnalytics';
 import type { Fonts } from './fonts';
@@ -19,6 +20,7 @@ import type { Permissions } from './permissions';
 import type { PreferencesStore } from './preferences';
 import { createReactNativePermissions } from './reactNativePermissions';
 import { createSentryErrorReporting } from './sentryErrorReporting';
+import type { StoreReview } from './storeReview';
 import type { SystemBars } from './systemBars';
 import type { UrlLauncher } from './urlLauncher';
 
@@ -35,6 +37,7 @@ export interface Ports {
   fileCache: FileCache;
   appAssets: AppAssets;
   developerLog: DeveloperLog;
+  storeReview: StoreReview;
 }
 
 const adapters: { [K in keyof Ports]: () => Ports[K] } = {
@@ -49,6 +52,7 @@ const adapters: { [K in keyof Ports]: () => Ports[K] } = {
   fileCache: once(() => createDeviceFileCache()),
   appAssets: once(() => createExpoAppAssets([appPageAssets])),
   developerLog: once(createConsoleDeveloperLog),
+  storeReview: once(createExpoStoreReview),
 };
 
 function once<T>(make: () => T): () => T {
@@ -93,6 +97,9 @@ export function ports(): Ports {
     },
     get developerLog() {
       return overrides.developerLog ?? adapters.developerLog();
+    },
+    get storeReview() {
+      return overrides.storeReview ?? adapters.storeReview();
     },
   };
 }

@@ -7,7 +7,7 @@ import { fakeWebViews } from '../platform/testing/FakeWebView';
 import { pressBack, renderAppAt } from '../web/testing/renderAppWith';
 import { openExternalUrl } from './openExternalUrl';
 
-jest.mock('../platform/AppWebView', () => require('../platform/testing/FakeWebView'));
+jest.mock('../platform/AppWebView', () => jest.requireActual<object>('../platform/testing/FakeWebView'));
 // The page never awaits the launch; the test keeps hold of it (as handled) to check how it ended.
 jest.mock('./openExternalUrl', () => {
   const actual = jest.requireActual<typeof import('./openExternalUrl')>('./openExternalUrl');

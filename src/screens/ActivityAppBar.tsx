@@ -63,20 +63,20 @@ function BarWithOverlay({ title, actions, showLeading, elevation, titleStyle, on
       testID="activity-app-bar"
     >
       <View style={styles.clip}>
-      {/* The bar's background reaches under the status bar. */}
-      <View style={{ height: top }} />
-      <View style={styles.toolbar}>
-        {showLeading && <LeadingButton color={barIconColor(theme)} />}
-        <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, shownTitleStyle]}>
-          {title}
-        </Text>
-        <View style={styles.actions}>
-          <BarActions actions={actions} color={barActionsColor(theme)} />
+        {/* The bar's background reaches under the status bar. */}
+        <View style={{ height: top }} />
+        <View style={styles.toolbar}>
+          {showLeading && <LeadingButton color={barIconColor(theme)} />}
+          <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, shownTitleStyle]}>
+            {title}
+          </Text>
+          <View style={styles.actions}>
+            <BarActions actions={actions} color={barActionsColor(theme)} />
+          </View>
         </View>
-      </View>
-      <View pointerEvents="box-none" style={[styles.overlay, { top, height: toolbarHeight + top }]}>
-        <SearchBarOverlay onSearch={onSearch} height={toolbarHeight + top} />
-      </View>
+        <View pointerEvents="box-none" style={[styles.overlay, { top, height: toolbarHeight + top }]}>
+          <SearchBarOverlay onSearch={onSearch} height={toolbarHeight + top} />
+        </View>
       </View>
     </View>
   );

@@ -8,7 +8,7 @@ import { fakeWebViews } from '../platform/testing/FakeWebView';
 import { errorPageAsset } from './offlinePage';
 import { pressBack, renderAppAt } from './testing/renderAppWith';
 
-jest.mock('../platform/AppWebView', () => require('../platform/testing/FakeWebView'));
+jest.mock('../platform/AppWebView', () => jest.requireActual<object>('../platform/testing/FakeWebView'));
 
 const siteId = routes.website.slice(1);
 const siteUrl = 'https://www.publico.pt/';

@@ -8,6 +8,7 @@ import { FakeFileCache } from './FakeFileCache';
 import { FakeFonts } from './FakeFonts';
 import { FakePermissions } from './FakePermissions';
 import { FakePreferences } from './FakePreferences';
+import { FakeStoreReview } from './FakeStoreReview';
 import { FakeSystemBars } from './FakeSystemBars';
 import { FakeUrlLauncher } from './FakeUrlLauncher';
 
@@ -15,6 +16,7 @@ export { FakeAnalytics, FakeErrorReporting, FakeFonts, FakePermissions, FakePref
 export { FakeAppLifecycle, FakeSystemBars };
 export { FakeFileCache };
 export { FakeAppAssets, FakeDeveloperLog };
+export { FakeStoreReview };
 
 export interface FakePorts {
   errorReporting: FakeErrorReporting;
@@ -27,6 +29,8 @@ export interface FakePorts {
   fileCache: FakeFileCache;
   appAssets: FakeAppAssets;
   developerLog: FakeDeveloperLog;
+  storeReview: FakeStoreReview;
+  fonts: FakeFonts;
 }
 
 /** Installs a fresh fake for every port and answers them. */
@@ -42,6 +46,8 @@ export function installFakePorts(overrides: Partial<FakePorts> = {}): FakePorts 
     fileCache: new FakeFileCache(),
     appAssets: new FakeAppAssets(),
     developerLog: new FakeDeveloperLog(),
+    storeReview: new FakeStoreReview(),
+    fonts: new FakeFonts(),
     ...overrides,
   };
   installPorts(fakes satisfies Partial<Ports>);

@@ -13,6 +13,7 @@ import {
 
 import type { AppDrawer } from '../../config/drawer';
 import { Provide, useCubitListener, useCubitState } from '../../kit';
+import { useOwnedCubit } from '../useOwnedCubit';
 import { AppDrawerView } from './AppDrawerView';
 import { DrawerCubit } from './DrawerCubit';
 
@@ -44,14 +45,8 @@ export function DrawerFrame({ drawer, children }: DrawerFrameProps): ReactElemen
 }
 
 function DrawerHost({ drawer, children }: { drawer: AppDrawer; children: ReactNode }): ReactElement {
-  const [cubit] = useState(() => new DrawerCubit());
+  const cubit = useOwnedCubit(() => new DrawerCubit());
   const open = useCubitState(cubit);
-  useEffect(
-    () => () => {
-      void cubit.close();
-    },
-    [cubit],
-  );
   // Watches moves before the page does, so that taps near the edge still reach the page.
   const [edgeSwipe] = useState(() =>
     PanResponder.create({

@@ -13,7 +13,10 @@ const Stack = createNativeStackNavigator();
 
 /** A phone with a 24-px status bar. */
 export const statusBarHeight = 24;
-const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: statusBarHeight, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 860 },
+  insets: { top: statusBarHeight, left: 0, right: 0, bottom: 0 },
+};
 
 interface PageOptions {
   config: AppConfig;
@@ -32,26 +35,29 @@ export async function renderOnPage(ui: ReactElement | null, { config, dashboard,
   const seen = new Set<string>();
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-    <Provide type={AppConfig} value={config}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={initialRoute ?? 'test-page'} screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="test-page">{() => ui}</Stack.Screen>
-          {routes
-            .filter((activity) => !seen.has(activity.route) && seen.add(activity.route))
-            .map((activity) => (
-              <Stack.Screen key={activity.route} name={activity.route}>
-                {() =>
-                  activity instanceof DashboardActivity && dashboard ? (
-                    dashboard(activity)
-                  ) : (
-                    <Text testID={`page-${activity.route}`}>{activity.route}</Text>
-                  )
-                }
-              </Stack.Screen>
-            ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provide>
+      <Provide type={AppConfig} value={config}>
+        <NavigationContainer>
+          <Stack.Navigator
+            initialRouteName={initialRoute ?? 'test-page'}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            <Stack.Screen name="test-page">{() => ui}</Stack.Screen>
+            {routes
+              .filter((activity) => !seen.has(activity.route) && seen.add(activity.route))
+              .map((activity) => (
+                <Stack.Screen key={activity.route} name={activity.route}>
+                  {() =>
+                    activity instanceof DashboardActivity && dashboard ? (
+                      dashboard(activity)
+                    ) : (
+                      <Text testID={`page-${activity.route}`}>{activity.route}</Text>
+                    )
+                  }
+                </Stack.Screen>
+              ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provide>
     </SafeAreaProvider>,
   );
 }

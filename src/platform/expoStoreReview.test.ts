@@ -1,0 +1,21 @@
+import * as ExpoStoreReview from 'expo-store-review';
+
+import { createExpoStoreReview } from './expoStoreReview';
+
+jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn() }));
+
+describe('the store review adapter', () => {
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('answers availability %p as %p', async (answer, available) => {
+    jest.mocked(ExpoStoreReview.isAvailableAsync).mockResolvedValue(answer as boolean);
+    await expect(createExpoStoreReview().isAvailable()).resolves.toBe(available);
+  });
+
+  it('passes a failed request on', async () => {
+    jest.mocked(ExpoStoreReview.requestReview).mockRejectedValue(new Error('no activity'));
+    await expect(createExpoStoreReview().requestReview()).rejects.toThrow('no activity');
+  });
+});

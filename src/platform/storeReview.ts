@@ -1,0 +1,7 @@
+/** The system's own in-app review prompt, where the platform has one. */
+export interface StoreReview {
+  /** Whether the system can show its review prompt here. */
+  isAvailable(): Promise<boolean>;
+  /** Asks the system for its review prompt; the system decides whether it appears. */
+  requestReview(): Promise<void>;
+}

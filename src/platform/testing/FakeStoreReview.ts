@@ -1,0 +1,16 @@
+import type { StoreReview } from '../storeReview';
+
+export class FakeStoreReview implements StoreReview {
+  /** Whether the system prompt is on offer. */
+  available = false;
+  requests = 0;
+
+  isAvailable(): Promise<boolean> {
+    return Promise.resolve(this.available);
+  }
+
+  requestReview(): Promise<void> {
+    this.requests += 1;
+    return Promise.resolve();
+  }
+}
