@@ -13,7 +13,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.velmar.dev64051.app573916', versionCode: 7014 },
   ios: { bundleIdentifier: 'com.velmar.dev64051.app573916', buildNumber: '7014' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-asset', ['@sentry/react-native', { organization: '', project: '' }]],
+  plugins: [
+    'expo-font',
+    'expo-asset',
+    ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: true }],
+    ['@sentry/react-native', { organization: '', project: '' }],
+  ],
   extra: {
     sentryDsn: setting(
       'EXPO_PUBLIC_SENTRY_DSN',
@@ -29,5 +34,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The ads network's public test units.
     admobInterstitialUnitId: setting('EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID', 'ca-app-pub-3940256099942544/1033173712'),
     admobNativeUnitId: setting('EXPO_PUBLIC_ADMOB_NATIVE_UNIT_ID', 'ca-app-pub-3940256099942544/2247696110'),
+    adsConsentTestDeviceId: setting('EXPO_PUBLIC_ADS_CONSENT_TEST_DEVICE_ID', '5E3B9A17C04D62F8A1B7E9C3D0F4A826'),
   },
 });

@@ -16,6 +16,13 @@ jest.mock('@sentry/react-native', () => ({
 }));
 // react-native-webview needs its native module at import; the platform adapter renders this stand-in.
 jest.mock('react-native-webview', () => require('./src/platform/testing/reactNativeWebViewMock'));
+// expo-audio's preset mock has no player; the audio adapters get this stand-in.
+jest.mock('expo-audio', () => require('./src/platform/testing/expoAudioMock'));
+// The ads SDK and the tracking prompt throw at import without their native modules.
+jest.mock('react-native-google-mobile-ads', () => require('./src/platform/testing/googleMobileAdsMock'));
+jest.mock('expo-tracking-transparency', () => ({
+  requestTrackingPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted', granted: true })),
+}));
 jest.mock('react-native-flurry-sdk', () => {
   class Builder {
     withIncludeBackgroundSessionsInMetrics() {
@@ -45,3 +52,8 @@ jest.spyOn(Image, 'getSize').mockImplementation(((
   success?.(100, 100);
   return Promise.resolve({ width: 100, height: 100 });
 }) as unknown as typeof Image.getSize);
+
+// The rating prompt is set up once per run; each test renders its own root.
+afterEach(() => {
+  require('./src/rating/RatingPromptManager').RatingPromptManager.reset();
+});

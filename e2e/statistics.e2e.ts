@@ -7,11 +7,14 @@ const controlUrl = process.env.E2E_STATS_CONTROL_URL;
 if (!controlUrl) throw new Error('The browser-test set-up did not start the statistics stub');
 const stats = statsStubControl(controlUrl);
 
+const defaultPingAnswer = { body: '{}' };
 const noticeTitle = 'EU User Consent';
 const homeTitle = 'Leituras do Dia';
 
 afterAll(closeBrowser);
 beforeEach(() => stats.clear());
+// The stub is shared with the other browser tests: leave it answering normally.
+afterEach(() => stats.answerPingsWith(defaultPingAnswer));
 
 async function pings(): Promise<StubRequest[]> {
   return (await stats.requests()).filter((request) => request.path === '/v3/ping/');

@@ -16,6 +16,9 @@ import { Provide, useProvided } from '../kit';
 import { PushedPage, pushedPageRoute, unnamedRoutePrefix, type PushedPageParams } from '../navigation/pushedPages';
 import { ports } from '../platform/ports';
 import { activityScreens } from './activityScreens';
+import { RatingDialogHost } from '../rating/RatingDialogHost';
+import { RatingPromptManager } from '../rating/RatingPromptManager';
+import { lazyStorefrontClient } from '../storefront/createStorefrontClient';
 import { scheduleLaunchNotice } from './launchNotice';
 import { LaunchNoticeHost } from './LaunchNoticeDialog';
 import { buildRouteTable, firstRoute } from './routeTable';
@@ -56,9 +59,12 @@ function AppShell({ config }: { config: AppConfig }): ReactElement {
   const nowPlaying = useProvided(NowPlayingCubit);
   const observer = useMemo(() => new RouteStateObserver(nowPlaying), [nowPlaying]);
   const routeTable = useMemo(() => buildRouteTable(config), [config]);
+  // Once per run, while rendering: the first page asks whether the rating prompt is due in its own effect.
+  useState(() => RatingPromptManager.instance.init(config.ratingPrompt));
+  // No screen reads the storefront; without a store in the config it is never made.
+  useState(() => lazyStorefrontClient(config));
 
   useEffect(() => {
-    // The rating prompt and the storefront start here once they exist.
     scheduleLaunchNotice(navigatorKey, config.consentNotice);
   }, [navigatorKey, config.consentNotice]);
 
@@ -83,6 +89,7 @@ function AppShell({ config }: { config: AppConfig }): ReactElement {
         </Stack.Screen>
       </Stack.Navigator>
       <LaunchNoticeHost />
+      <RatingDialogHost />
     </NavigationContainer>
   );
 }

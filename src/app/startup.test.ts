@@ -38,6 +38,7 @@ const settings: AppSettings = {
   statsSigningKey: '0a1b2c3d',
   admobInterstitialUnitId: 'ca-app-pub-3940256099942544/1033173712',
   admobNativeUnitId: 'ca-app-pub-3940256099942544/2247696110',
+  adsConsentTestDeviceId: '5E3B9A17C04D62F8A1B7E9C3D0F4A826',
 };
 
 async function start(overrides: Partial<AppSettings> = {}, fakes: Partial<FakePorts> = {}) {

@@ -15,6 +15,8 @@ export interface AppSettings {
   statsSigningKey: string;
   admobInterstitialUnitId: string;
   admobNativeUnitId: string;
+  /** The device that sees the ads consent form as a test device: 32 upper-case hex digits. */
+  adsConsentTestDeviceId: string;
 }
 
 const defaults: AppSettings = {
@@ -28,6 +30,7 @@ const defaults: AppSettings = {
   statsSigningKey: '',
   admobInterstitialUnitId: '',
   admobNativeUnitId: '',
+  adsConsentTestDeviceId: '',
 };
 
 export function readAppSettings(): AppSettings {

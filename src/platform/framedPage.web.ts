@@ -133,6 +133,7 @@ export class FramedPage implements WebViewController {
   private async open(url: string, move: Move, probe: boolean): Promise<void> {
     this.sequence += 1;
     const mine = this.sequence;
+    if (move !== 'move') this.history.forgetMove();
     this.callbacks().onProgress(this, 0);
     if (!framable.test(url)) {
       this.failed(url, move, -10, 'net::ERR_UNKNOWN_URL_SCHEME');

@@ -10,6 +10,14 @@ describe('iconGlyph', () => {
     [58173, 'info'],
     [57491, 'arrow-back'],
     [61727, 'broken-image'],
+    [58337, 'mic'],
+    [58415, 'nightlight-round'],
+    [57657, 'cancel'],
+    [58040, 'format-list-bulleted'],
+    [58813, 'skip-next'],
+    [58814, 'skip-previous'],
+    [58053, 'forward-10'],
+    [58660, 'replay-10'],
   ])('draws Material code point %i as the bundled "%s" glyph', (codePoint, name) => {
     const glyph = iconGlyph('MaterialIcons', codePoint);
     expect(glyph?.text).toBe(String.fromCodePoint(bundled[name]));

@@ -16,8 +16,18 @@ export interface Glyph {
 const materialGlyphNames: Readonly<Record<number, string>> = {
   57491: 'arrow-back',
   58173: 'info',
+  58644: 'refresh',
   58727: 'search',
   61727: 'broken-image',
+  // The player screen's.
+  57657: 'cancel',
+  58040: 'format-list-bulleted',
+  58053: 'forward-10',
+  58337: 'mic',
+  58415: 'nightlight-round',
+  58660: 'replay-10',
+  58813: 'skip-next',
+  58814: 'skip-previous',
 };
 
 // The faces as the icon sets register them; the app's font loading registers them too.

@@ -1,20 +1,33 @@
 import { lazy } from '../kit/lazy';
+import type { AdsConsent } from './adsConsent';
+import type { AdsSdk } from './adsSdk';
 import type { Analytics } from './analytics';
 import type { AppAssets } from './appAssets';
 import { appPageAssets } from './appPageAssets';
+import type { AudioPlayers } from './audioPlayer';
+import { audioAssets } from './audioAssets';
+import type { BackgroundAudioService } from './audioService';
 import type { AppLifecycle } from './appLifecycle';
 import { createAppStateLifecycle } from './appStateLifecycle';
 import { createAsyncStoragePreferences } from './asyncStoragePreferences';
+import { createDeviceAudioPlayers } from './deviceAudioPlayers';
 import { createDeviceFileCache } from './deviceFileCache';
+import { createDeviceBackgroundAudio } from './deviceMediaSession';
 import { createConsoleDeveloperLog, type DeveloperLog } from './developerLog';
+import type { Device } from './device';
 import type { ErrorReporting } from './errorReporting';
 import { createExpoAppAssets } from './expoAppAssets';
+import { createExpoLocalFiles } from './expoLocalFiles';
+import { createExpoDevice } from './expoDevice';
 import type { FileCache } from './fileCache';
 import { createExpoFonts } from './expoFonts';
 import { createExpoStoreReview } from './expoStoreReview';
 import { createExpoSystemBars } from './expoSystemBars';
 import { createFlurryAnalytics } from './flurryAnalytics';
+import { createGoogleAdsConsent } from './googleAdsConsent';
+import { createGoogleMobileAds } from './googleMobileAds';
 import type { Fonts } from './fonts';
+import type { LocalFiles } from './localFiles';
 import { createLinkingUrlLauncher } from './linkingUrlLauncher';
 import type { Permissions } from './permissions';
 import type { PreferencesStore } from './preferences';
@@ -37,6 +50,12 @@ export interface Ports {
   fileCache: FileCache;
   appAssets: AppAssets;
   developerLog: DeveloperLog;
+  audioPlayers: AudioPlayers;
+  backgroundAudio: BackgroundAudioService;
+  localFiles: LocalFiles;
+  adsSdk: AdsSdk;
+  adsConsent: AdsConsent;
+  device: Device;
   storeReview: StoreReview;
 }
 
@@ -50,8 +69,14 @@ const adapters: { [K in keyof Ports]: () => Ports[K] } = {
   systemBars: once(createExpoSystemBars),
   fonts: once(createExpoFonts),
   fileCache: once(() => createDeviceFileCache()),
-  appAssets: once(() => createExpoAppAssets([appPageAssets])),
+  appAssets: once(() => createExpoAppAssets([appPageAssets, audioAssets])),
   developerLog: once(createConsoleDeveloperLog),
+  audioPlayers: once(createDeviceAudioPlayers),
+  backgroundAudio: once(createDeviceBackgroundAudio),
+  localFiles: once(createExpoLocalFiles),
+  adsSdk: once(createGoogleMobileAds),
+  adsConsent: once(createGoogleAdsConsent),
+  device: once(createExpoDevice),
   storeReview: once(createExpoStoreReview),
 };
 
@@ -97,6 +122,24 @@ export function ports(): Ports {
     },
     get developerLog() {
       return overrides.developerLog ?? adapters.developerLog();
+    },
+    get audioPlayers() {
+      return overrides.audioPlayers ?? adapters.audioPlayers();
+    },
+    get backgroundAudio() {
+      return overrides.backgroundAudio ?? adapters.backgroundAudio();
+    },
+    get localFiles() {
+      return overrides.localFiles ?? adapters.localFiles();
+    },
+    get adsSdk() {
+      return overrides.adsSdk ?? adapters.adsSdk();
+    },
+    get adsConsent() {
+      return overrides.adsConsent ?? adapters.adsConsent();
+    },
+    get device() {
+      return overrides.device ?? adapters.device();
     },
     get storeReview() {
       return overrides.storeReview ?? adapters.storeReview();

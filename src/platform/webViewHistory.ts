@@ -34,6 +34,11 @@ export class WebViewHistory {
     if (this.canGo(steps)) this.pendingIndex = this.index + steps;
   }
 
+  /** Another load took the place of the move asked for. */
+  forgetMove(): void {
+    this.pendingIndex = null;
+  }
+
   /**
    * A page was committed at the address: a move we asked for, a move the page
    * made itself (history.back()), a reload, or a new entry. The view's own

@@ -4,7 +4,7 @@ import { makeAbout } from '../config/testing/activities';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { resetPorts } from '../platform/ports';
 import { fakeWebViews } from '../platform/testing/FakeWebView';
-import { pressBack, renderAppAt } from '../web/testing/renderAppWith';
+import { pressBack, renderAppAt } from '../web/testing/renderAppAt';
 import { openExternalUrl } from './openExternalUrl';
 
 jest.mock('../platform/AppWebView', () => jest.requireActual<object>('../platform/testing/FakeWebView'));

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,26 +6,20 @@ import type { AppBarAction } from '../config/appBarAction';
 import { colorToCss } from '../config/color';
 import { nativeTextStyle } from '../config/nativeTextStyle';
 import type { TextStyle } from '../config/theme';
-import { Provide, useMaybeProvided } from '../kit';
-import { useAppNavigator } from '../navigation/useAppNavigator';
-import { GlyphButton } from '../platform/IconGlyph';
-import { materialGlyph } from '../platform/iconGlyphs';
+import { Provide } from '../kit';
 import { SearchBarBloc } from '../search/SearchBarBloc';
 import { SearchBarOverlay } from '../search/SearchBarOverlay';
 import type { OnSearch } from '../search/SearchField';
 import { placeActions } from './appBarActions';
 import { barActionsColor, barColor, barIconColor, defaultBarElevation, defaultBarTitleStyle } from './barLook';
 import { elevationStyle } from './elevation';
-import { appIcons } from './icons';
-import { IconButton } from './IconButton';
 import { OverflowMenu } from './OverflowMenu';
-import { DrawerCubit } from './drawer/DrawerCubit';
 import { usePageTheme } from './pageTheme';
 import { useOwnedCubit } from './useOwnedCubit';
+import { BarLeadingButton } from './BarLeadingButton';
 
 export const toolbarHeight = 56;
 const titleSpacing = 16;
-const menuGlyph = materialGlyph('menu');
 
 export interface ActivityAppBarProps {
   title: string;
@@ -66,7 +59,7 @@ function BarWithOverlay({ title, actions, showLeading, elevation, titleStyle, on
         {/* The bar's background reaches under the status bar. */}
         <View style={{ height: top }} />
         <View style={styles.toolbar}>
-          {showLeading && <LeadingButton color={barIconColor(theme)} />}
+          {showLeading && <BarLeadingButton color={barIconColor(theme)} width={toolbarHeight} />}
           <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, shownTitleStyle]}>
             {title}
           </Text>
@@ -78,26 +71,6 @@ function BarWithOverlay({ title, actions, showLeading, elevation, titleStyle, on
           <SearchBarOverlay onSearch={onSearch} height={toolbarHeight + top} />
         </View>
       </View>
-    </View>
-  );
-}
-
-/** The drawer's menu button on a page with a drawer, else a back button when there is a page to go back to. */
-function LeadingButton({ color }: { color: string }): ReactElement | null {
-  const drawer = useMaybeProvided(DrawerCubit);
-  const navigation = useNavigation();
-  const navigator = useAppNavigator();
-  if (drawer) {
-    return (
-      <View style={styles.leading}>
-        <GlyphButton glyph={menuGlyph} label="Open navigation menu" color={color} onPress={() => drawer.open()} />
-      </View>
-    );
-  }
-  if (!navigation.canGoBack()) return null;
-  return (
-    <View style={styles.leading}>
-      <IconButton icon={appIcons.arrowBack} label="Back" color={color} onPress={() => navigator.pop()} />
     </View>
   );
 }
@@ -125,7 +98,6 @@ const styles = StyleSheet.create({
   // The stack is clipped to the bar, so the taller search overlay never spills over the page.
   clip: { flex: 1, overflow: 'hidden' },
   toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
-  leading: { width: toolbarHeight, alignItems: 'center' },
   title: { flex: 1, marginHorizontal: titleSpacing },
   actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   overlay: { position: 'absolute', left: 0, right: 0 },

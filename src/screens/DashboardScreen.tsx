@@ -1,19 +1,12 @@
-import { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { type ReactElement } from 'react';
 
 import type { DashboardActivity } from '../config/activity';
 import { AppConfig } from '../config/appConfig';
 import { Provide, useProvided } from '../kit';
-import { useAppNavigator } from '../navigation/useAppNavigator';
-import { ActivitySearch } from '../search/ActivitySearch';
 import { SearchBarBloc } from '../search/SearchBarBloc';
-import { SearchCubit } from '../search/SearchCubit';
-import { backgroundDecoration } from './backgroundDecoration';
 import { DashboardBody } from './dashboard/DashboardBody';
-import { DecoratedBox } from './DecoratedBox';
-import { DrawerFrame } from './drawer/DrawerFrame';
-import { PageTheme, pageThemeOf } from './pageTheme';
-import { maybeShowPrompt } from './ratingPrompt';
+import { PageFrame } from './PageFrame';
+import { pageThemeOf } from './pageTheme';
 import { useOwnedCubit } from './useOwnedCubit';
 
 /**
@@ -23,39 +16,12 @@ import { useOwnedCubit } from './useOwnedCubit';
  */
 export function DashboardScreen({ activity }: { activity: DashboardActivity }): ReactElement {
   const config = useProvided(AppConfig);
-  const navigator = useAppNavigator();
-  const theme = pageThemeOf(activity, config);
-  const [search] = useState(() => new ActivitySearch());
-  const searchCubit = useOwnedCubit(() => new SearchCubit(search));
   const searchBar = useOwnedCubit(() => new SearchBarBloc());
-
-  // After every build the rating prompt may be due.
-  useEffect(() => {
-    maybeShowPrompt({ route: activity.route, navigator });
-  });
-
-  const drawer = activity.navigationButton === 'drawer' ? config.drawer : null;
   return (
-    <PageTheme theme={theme}>
-      <DecoratedBox
-        decoration={backgroundDecoration(theme.scaffoldBackgroundColor, activity.backgroundImage)}
-        style={styles.page}
-        testID={`page-${activity.route}`}
-      >
-        <DrawerFrame drawer={drawer}>
-          <Provide type={ActivitySearch} value={search}>
-            <Provide type={SearchCubit} value={searchCubit}>
-              <Provide type={SearchBarBloc} value={searchBar}>
-                <DashboardBody dashboard={activity} theme={theme} />
-              </Provide>
-            </Provide>
-          </Provide>
-        </DrawerFrame>
-      </DecoratedBox>
-    </PageTheme>
+    <PageFrame activity={activity}>
+      <Provide type={SearchBarBloc} value={searchBar}>
+        <DashboardBody dashboard={activity} theme={pageThemeOf(activity, config)} />
+      </Provide>
+    </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

@@ -1,13 +1,15 @@
-import type { AppNavigator } from '../navigation/AppNavigator';
+import { RatingPromptManager } from '../rating/RatingPromptManager';
+import type { RatingPromptPage } from '../rating/RatingPromptPage';
 
-/** The page a rating check runs on. */
-export interface RatingPromptPage {
-  readonly route: string;
-  readonly navigator: AppNavigator;
-}
+export type { RatingPromptPage };
 
 /**
  * Asked after every build of an activity page or dashboard whether the rating
- * prompt is due. Does nothing until the rating prompt is in place.
+ * prompt is due. Pages drawn without the app's root around them (previews,
+ * tests) have no rating prompt to ask.
  */
-export function maybeShowPrompt(_page: RatingPromptPage): void {}
+export function maybeShowPrompt(page: RatingPromptPage): void {
+  const manager = RatingPromptManager.instance;
+  if (!manager.isInitialised) return;
+  manager.maybeShowPrompt(page);
+}

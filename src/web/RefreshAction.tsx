@@ -5,12 +5,12 @@ import { menuEntry, type AppBarAction, type AppBarActionViewProps } from '../con
 import { IconData } from '../config/icon';
 import { useCubitState, useProvided } from '../kit';
 import { GlyphButton } from '../platform/IconGlyph';
-import { iconGlyph, materialGlyph } from '../platform/iconGlyphs';
+import { iconGlyph } from '../platform/iconGlyphs';
 import { WebPageCubit } from './WebPageCubit';
 import { WebPageLoading } from './WebPageState';
 
 export const refreshIcon = new IconData(58644, 'MaterialIcons', '');
-const refreshGlyph = iconGlyph(refreshIcon.fontFamily, refreshIcon.codePoint) ?? materialGlyph('refresh');
+const refreshGlyph = iconGlyph(refreshIcon.fontFamily, refreshIcon.codePoint);
 
 /** A spinner while the page loads, else the refresh button; the one view that follows the page's state. */
 function RefreshBarView({ onPressed, color }: AppBarActionViewProps): ReactElement {

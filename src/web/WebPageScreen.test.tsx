@@ -6,7 +6,7 @@ import { heldPageCount } from '../navigation/pushedPages';
 import { resetPorts } from '../platform/ports';
 import { fakeWebViews } from '../platform/testing/FakeWebView';
 import { errorPageAsset } from './offlinePage';
-import { pressBack, renderAppAt } from './testing/renderAppWith';
+import { pressBack, renderAppAt } from './testing/renderAppAt';
 
 jest.mock('../platform/AppWebView', () => jest.requireActual<object>('../platform/testing/FakeWebView'));
 

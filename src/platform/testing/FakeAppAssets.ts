@@ -5,7 +5,13 @@ export class FakeAppAssets implements AppAssets {
   readonly paths: Set<string>;
   readonly loaded: string[] = [];
 
-  constructor(paths: Iterable<string> = ['assets/fluxen_sys_velmar_error_page.html', 'assets/error_page.html']) {
+  constructor(
+    paths: Iterable<string> = [
+      'assets/fluxen_sys_velmar_error_page.html',
+      'assets/error_page.html',
+      'packages/audio_utilities/assets/music-icon.png',
+    ],
+  ) {
     this.paths = new Set(paths);
   }
 

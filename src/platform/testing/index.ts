@@ -1,11 +1,17 @@
 import { installPorts, type Ports } from '../ports';
+import { FakeAdsConsent } from './FakeAdsConsent';
+import { FakeAdsSdk } from './FakeAdsSdk';
 import { FakeAnalytics } from './FakeAnalytics';
 import { FakeAppAssets } from './FakeAppAssets';
 import { FakeAppLifecycle } from './FakeAppLifecycle';
+import { FakeAudioPlayers } from './FakeAudioPlayers';
+import { FakeBackgroundAudio } from './FakeBackgroundAudio';
 import { FakeDeveloperLog } from './FakeDeveloperLog';
+import { FakeDevice } from './FakeDevice';
 import { FakeErrorReporting } from './FakeErrorReporting';
 import { FakeFileCache } from './FakeFileCache';
 import { FakeFonts } from './FakeFonts';
+import { FakeLocalFiles } from './FakeLocalFiles';
 import { FakePermissions } from './FakePermissions';
 import { FakePreferences } from './FakePreferences';
 import { FakeStoreReview } from './FakeStoreReview';
@@ -16,7 +22,9 @@ export { FakeAnalytics, FakeErrorReporting, FakeFonts, FakePermissions, FakePref
 export { FakeAppLifecycle, FakeSystemBars };
 export { FakeFileCache };
 export { FakeAppAssets, FakeDeveloperLog };
+export { FakeAdsConsent, FakeAdsSdk, FakeDevice };
 export { FakeStoreReview };
+export { FakeAudioPlayers, FakeBackgroundAudio, FakeLocalFiles };
 
 export interface FakePorts {
   errorReporting: FakeErrorReporting;
@@ -29,6 +37,12 @@ export interface FakePorts {
   fileCache: FakeFileCache;
   appAssets: FakeAppAssets;
   developerLog: FakeDeveloperLog;
+  audioPlayers: FakeAudioPlayers;
+  backgroundAudio: FakeBackgroundAudio;
+  localFiles: FakeLocalFiles;
+  adsSdk: FakeAdsSdk;
+  adsConsent: FakeAdsConsent;
+  device: FakeDevice;
   storeReview: FakeStoreReview;
   fonts: FakeFonts;
 }
@@ -46,6 +60,12 @@ export function installFakePorts(overrides: Partial<FakePorts> = {}): FakePorts 
     fileCache: new FakeFileCache(),
     appAssets: new FakeAppAssets(),
     developerLog: new FakeDeveloperLog(),
+    audioPlayers: new FakeAudioPlayers(),
+    backgroundAudio: new FakeBackgroundAudio(),
+    localFiles: new FakeLocalFiles(),
+    adsSdk: new FakeAdsSdk(),
+    adsConsent: new FakeAdsConsent(),
+    device: new FakeDevice(),
     storeReview: new FakeStoreReview(),
     fonts: new FakeFonts(),
     ...overrides,

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { type ReactElement } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
@@ -6,10 +5,7 @@ import type { DashboardActivity } from '../../config/activity';
 import { colorToCss } from '../../config/color';
 import { nativeTextStyle } from '../../config/nativeTextStyle';
 import type { AppTheme } from '../../config/theme';
-import { useCubitState, useMaybeProvided, type Cubit } from '../../kit';
-import { useAppNavigator } from '../../navigation/useAppNavigator';
-import { GlyphButton } from '../../platform/IconGlyph';
-import { materialGlyph } from '../../platform/iconGlyphs';
+import { useCubitState, type Cubit } from '../../kit';
 import { SearchBarOverlay } from '../../search/SearchBarOverlay';
 import type { OnSearch } from '../../search/SearchField';
 import { BarActions, toolbarHeight } from '../ActivityAppBar';
@@ -22,15 +18,12 @@ import {
   defaultBarElevation,
   defaultBarTitleStyle,
 } from '../barLook';
-import { DrawerCubit } from '../drawer/DrawerCubit';
 import { elevationStyle } from '../elevation';
-import { appIcons } from '../icons';
-import { IconButton } from '../IconButton';
 import { dashboardActions } from './dashboardActions';
 import { DashboardHeaderSpace } from './DashboardHeaderSpace';
+import { BarLeadingButton } from '../BarLeadingButton';
 
 const titleSpacing = 16;
-const menuGlyph = materialGlyph('menu');
 
 interface DashboardAppBarProps {
   dashboard: DashboardActivity;
@@ -66,7 +59,7 @@ export function DashboardAppBar({
         <DashboardHeaderSpace header={dashboard.header} top={height} />
         <View style={{ height: top }} />
         <Animated.View style={[styles.toolbar, { opacity: toolbarOpacity }]}>
-          {dashboard.navigationButton !== 'none' && <LeadingButton color={barIconColor(theme)} />}
+          {dashboard.navigationButton !== 'none' && <BarLeadingButton color={barIconColor(theme)} width={toolbarHeight} />}
           <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, titleStyle]}>
             {dashboard.title}
           </Text>
@@ -82,30 +75,9 @@ export function DashboardAppBar({
   );
 }
 
-/** The drawer's menu button on a dashboard with a drawer, else a back button when there is a page to go back to. */
-function LeadingButton({ color }: { color: string }): ReactElement | null {
-  const drawer = useMaybeProvided(DrawerCubit);
-  const navigation = useNavigation();
-  const navigator = useAppNavigator();
-  if (drawer) {
-    return (
-      <View style={styles.leading}>
-        <GlyphButton glyph={menuGlyph} label="Open navigation menu" color={color} onPress={() => drawer.open()} />
-      </View>
-    );
-  }
-  if (!navigation.canGoBack()) return null;
-  return (
-    <View style={styles.leading}>
-      <IconButton icon={appIcons.arrowBack} label="Back" color={color} onPress={() => navigator.pop()} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   clip: { flex: 1, overflow: 'hidden' },
   toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
-  leading: { width: toolbarHeight, alignItems: 'center' },
   title: { flex: 1, marginHorizontal: titleSpacing },
   actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   overlay: { position: 'absolute', left: 0, right: 0 },

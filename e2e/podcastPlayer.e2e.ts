@@ -1,0 +1,86 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openPage } from './support/browser';
+import { e2eEnv } from './support/env';
+
+afterAll(closeBrowser);
+
+const feedUrl = 'https://radiocomercial.pt/podcasts/rss/o-homem-que-mordeu-o-cao';
+const podcastTitle = 'Homem que Mordeu o Cão - Rádio Comercial';
+const feed = readFileSync(path.join(__dirname, 'fixtures/feeds/podcast-player-local-audio.xml'), 'utf8');
+
+/** A few seconds of a quiet tone as a 16-bit mono WAV file. */
+function toneWav(seconds: number, sampleRate = 8000): Buffer {
+  const samples = seconds * sampleRate;
+  const wav = Buffer.alloc(44 + samples * 2);
+  wav.write('RIFF', 0);
+  wav.writeUInt32LE(36 + samples * 2, 4);
+  wav.write('WAVEfmt ', 8);
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20);
+  wav.writeUInt16LE(1, 22);
+  wav.writeUInt32LE(sampleRate, 24);
+  wav.writeUInt32LE(sampleRate * 2, 28);
+  wav.writeUInt16LE(2, 32);
+  wav.writeUInt16LE(16, 34);
+  wav.write('data', 36);
+  wav.writeUInt32LE(samples * 2, 40);
+  for (let i = 0; i < samples; i += 1) wav.writeInt16LE(Math.round(800 * Math.sin((2 * Math.PI * 440 * i) / sampleRate)), 44 + i * 2);
+  return wav;
+}
+
+/** Only the local servers answer, besides the podcast's feed and its audio, which are answered here. */
+async function answerLocally(page: Page): Promise<string[]> {
+  const audioRequests: string[] = [];
+  const context = page.context();
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort('internetdisconnected'));
+  await context.route(feedUrl, (route) => route.fulfill({ contentType: 'application/rss+xml; charset=utf-8', body: feed }));
+  const audio = toneWav(6);
+  await context.route('https://audio.e2e.invalid/**', (route) => {
+    audioRequests.push(route.request().url());
+    return route.fulfill({ status: 200, contentType: 'audio/wav', body: audio, headers: { 'accept-ranges': 'none' } });
+  });
+  return audioRequests;
+}
+
+const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+describe('podcast and player', () => {
+  it('lists a podcast’s episodes, plays one on the player screen and comes back to the list', async () => {
+    const { page, errors, close } = await openPage('about:blank');
+    try {
+      const audioRequests = await answerLocally(page);
+      await page.goto(e2eEnv.appUrl);
+      await page.getByRole('heading', { name: 'Leituras do Dia' }).waitFor();
+      await page.getByRole('button', { name: 'Podcasts', exact: true }).click();
+      await page.getByRole('button', { name: podcastTitle, exact: true }).click();
+
+      // The episode list of the feed answered above.
+      await page.getByText('Episódio da manhã').waitFor();
+      await page.getByText('A primeira história do dia.').waitFor();
+      await page.getByText('02 Jan 2023').waitFor();
+      await page.getByText('Episódio da tarde').waitFor();
+
+      await page.getByText('Episódio da tarde').click();
+      await testId(page, 'player-layout').waitFor();
+      await page.getByRole('button', { name: 'Pause' }).waitFor();
+      expect(audioRequests.some((url) => url.endsWith('/tarde.wav'))).toBe(true);
+      // Real playback moves the elapsed time on.
+      await page.waitForFunction(() => {
+        const shown = document.querySelectorAll('[data-testid="elapsed-time"]');
+        return [...shown].some((element) => element.textContent !== '00:00');
+      });
+      await page.getByText('Episódio da tarde').last().waitFor();
+
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await testId(page, 'player-layout').waitFor({ state: 'detached' });
+      await page.getByText('Episódio da manhã').waitFor();
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+});

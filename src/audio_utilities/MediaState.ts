@@ -1,0 +1,11 @@
+import type { MediaItem } from '../platform/mediaItem';
+import type { PlaybackState } from '../platform/playbackState';
+
+/** One snapshot of the handler: its current item, queue and playback state. */
+export class MediaState {
+  constructor(
+    readonly mediaItem: MediaItem | null,
+    readonly queue: readonly MediaItem[],
+    readonly playbackState: PlaybackState,
+  ) {}
+}

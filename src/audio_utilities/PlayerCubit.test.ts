@@ -1,0 +1,262 @@
+import { MediaItem } from '../platform/mediaItem';
+import type { Podcast } from '../podcast/Podcast';
+import { installFakePorts, type FakePorts } from '../platform/testing';
+import type { FakeAudioEngine } from '../platform/testing/FakeAudioEngine';
+import { ActivePlayerStatus } from './ActivePlayerStatus';
+import { AudioHandlerHolder } from './AudioHandlerHolder';
+import { audioServiceConfig } from './audioServiceConfig';
+import { createNowPlayingCubit, type NowPlayingCubit } from './NowPlayingCubit';
+import type { PlayerState } from './PlayerState';
+import type { PlaylistAudioHandler } from './PlaylistAudioHandler';
+import { PodcastPlayerCubit } from './PodcastPlayerCubit';
+import { podcastWithEpisodes } from './testing/podcasts';
+
+const owner = '/podcast_1';
+const track = (n: number): MediaItem =>
+  new MediaItem({ id: `https://audio.example/ep${n}.mp3`, title: `Episode ${n}`, album: 'Host', artist: 'Host', playable: true });
+const tracks = [track(0), track(1), track(2)];
+
+const flush = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+
+let fakes: FakePorts;
+let nowPlaying: NowPlayingCubit;
+const cubits: PodcastPlayerCubit[] = [];
+
+function makeCubit(playerId = owner): PodcastPlayerCubit {
+  const cubit = new PodcastPlayerCubit(nowPlaying, playerId);
+  cubits.push(cubit);
+  return cubit;
+}
+
+function held(): PlaylistAudioHandler {
+  const handler = AudioHandlerHolder.instance.handler;
+  if (!handler) throw new Error('no handler is held');
+  return handler;
+}
+
+/** A cubit that started its playlist at the index, with the loaded engine. */
+async function playing(index = 0, duration = 60_000): Promise<{ cubit: PodcastPlayerCubit; engine: FakeAudioEngine }> {
+  const cubit = makeCubit();
+  await cubit.playTracks(owner, index, tracks);
+  const engine = fakes.audioPlayers.lastEngine;
+  engine.loaded(duration, { playing: true });
+  await flush();
+  return { cubit, engine };
+}
+
+beforeEach(async () => {
+  await AudioHandlerHolder.instance.setHandler(null);
+  fakes = installFakePorts();
+  nowPlaying = createNowPlayingCubit('/');
+});
+
+afterEach(async () => {
+  await Promise.all(cubits.splice(0).map((cubit) => cubit.close()));
+});
+
+describe('PlayerCubit.playTracks', () => {
+  it('starts the service with a new handler at the index and mirrors it', async () => {
+    const cubit = makeCubit();
+    const states: PlayerState[] = [];
+    cubit.listen((state) => states.push(state));
+    await cubit.playTracks(owner, 1, tracks);
+
+    // First the owner becomes the one that plays, then the new playlist shows.
+    expect(states[0].isActive).toBe(true);
+    expect(states[1]).toMatchObject({ currentIndex: 1, speed: 1, queue: tracks, position: 0 });
+    expect(states[1].currentItem).toEqual(
+      new MediaItem({ id: track(1).id, title: 'Episode 1', album: 'Host', artist: 'Host', duration: 0, playable: true }),
+    );
+    expect(fakes.backgroundAudio.configs).toEqual([audioServiceConfig]);
+    expect(held()).toBe(fakes.backgroundAudio.handler);
+    expect(nowPlaying.state.playingId).toBe(owner);
+    expect(fakes.audioPlayers.lastEngine.calls).toContain('play');
+
+    fakes.audioPlayers.lastEngine.loaded(42_000, { playing: true });
+    await flush();
+    expect(cubit.state).toMatchObject({
+      currentItem: track(1),
+      selectedTrack: track(1),
+      currentIndex: 1,
+      selectedIndex: 1,
+      processingState: 'ready',
+      trackDuration: 42_000,
+      playing: true,
+      isActive: true,
+    });
+  });
+
+  it('offers the default artwork to the handler as a temporary file', async () => {
+    const artwork = new Uint8Array([137, 80, 78, 71]);
+    fakes.localFiles.files.set('asset:///packages/audio_utilities/assets/music-icon.png', artwork);
+    const cubit = makeCubit();
+    await cubit.playTracks(owner, 0, tracks);
+    const actions = jest.spyOn(held(), 'customAction');
+    await cubit.attach();
+    await flush();
+    expect(fakes.localFiles.files.get('/tmp/fake/music.png')).toBe(artwork);
+    expect(actions).toHaveBeenCalledWith('loadBackgroundImage', { path: 'file:///tmp/fake/music.png' });
+  });
+
+  it('ends the previous handler before the next playlist: its stop and "dispose", then the holder stops it again', async () => {
+    const { cubit } = await playing();
+    const first = held();
+    const stop = jest.spyOn(first, 'stop');
+    const actions = jest.spyOn(first, 'customAction');
+    await cubit.playTracks(owner, 2, tracks);
+
+    expect(stop).toHaveBeenCalledTimes(2);
+    expect(actions).toHaveBeenCalledWith('dispose');
+    expect(fakes.audioPlayers.engines[0].released).toBe(true);
+    expect(fakes.backgroundAudio.configs).toHaveLength(2);
+    expect(held()).not.toBe(first);
+    expect(nowPlaying.state.playingId).toBe(owner);
+  });
+
+  it('a failed start publishes the "Error" record, holds no handler, sets the owner as playing and fails', async () => {
+    fakes.backgroundAudio.failure = new Error('no service');
+    const cubit = makeCubit();
+    await expect(cubit.playTracks(owner, 0, tracks)).rejects.toThrow();
+    expect(cubit.state.activeStatus).toBe(ActivePlayerStatus.error);
+    expect(cubit.state.lastError).toMatchObject({
+      title: 'Error',
+      message: 'An error has occurred while initializing audio handler.',
+    });
+    expect(AudioHandlerHolder.instance.handler).toBeNull();
+    expect(nowPlaying.state.playingId).toBe(owner);
+    expect(fakes.developerLog.lines).toContain('audioHandler is null, TRY RUNNING IN RELEASE MODE');
+  });
+
+  it('turns a handler error into its error state and tells the handler', async () => {
+    const { cubit, engine } = await playing();
+    const actions = jest.spyOn(held(), 'customAction');
+    engine.fail();
+    expect(cubit.state.activeStatus).toBe(ActivePlayerStatus.error);
+    expect(cubit.state.lastError.title).toBe('Track Error');
+    expect(actions).toHaveBeenCalledWith('handleError', { error: cubit.state.lastError });
+  });
+});
+
+describe('PlayerCubit attach and the now-playing state', () => {
+  it('made for the podcast that plays, it attaches at once, active only once position and duration flow', async () => {
+    await playing(1);
+    const cubit = makeCubit();
+    expect(cubit.state.isActive).toBe(false);
+    await flush();
+    expect(cubit.state).toMatchObject({ isActive: true, currentIndex: 1, queue: tracks, trackDuration: 60_000, playing: true });
+  });
+
+  it('follows the playing id: another owner, then a stop and a navigation, leave it inactive', async () => {
+    const { cubit } = await playing();
+    nowPlaying.setPlayingId('/podcast_2');
+    expect(cubit.state.isActive).toBe(false);
+    nowPlaying.setPlayingId(owner);
+    expect(cubit.state.isActive).toBe(true);
+    await held().stop();
+    nowPlaying.routeChanged('/somewhere');
+    expect(nowPlaying.state.playingId).toBe('');
+    expect(cubit.state.isActive).toBe(false);
+    expect(makeCubit().state.isActive).toBe(false);
+  });
+
+  it('closing it leaves the background playback running', async () => {
+    const { cubit, engine } = await playing();
+    const calls = engine.calls.length;
+    await cubit.close();
+    expect(engine.calls.slice(calls)).toEqual([]);
+    expect(held().player.playing).toBe(true);
+    engine.report({ position: 5_000 });
+    expect(cubit.state.position).toBe(0);
+  });
+});
+
+describe('PlayerCubit end of the queue', () => {
+  it('restarts the queue once at the end of the last item: paused, first item, speed 1, position zero', async () => {
+    const { cubit, engine } = await playing(2);
+    cubit.setSpeed(1.5);
+    engine.report({ position: 59_400 });
+    expect(engine.calls).not.toContain(`load ${track(0).id}`);
+
+    engine.report({ position: 60_000 });
+    await flush();
+    expect(fakes.developerLog.lines).toContain('Position: 60');
+    expect(engine.uri).toBe(track(0).id);
+    expect(engine.calls.filter((call) => call.startsWith('rate'))).toEqual(['rate 1.5', 'rate 1']);
+    expect(cubit.state).toMatchObject({ playing: false, speed: 1, isActive: true, currentIndex: 0, position: 0 });
+    expect(held().player.playing).toBe(false);
+
+    // Until it plays again, no position runs the check.
+    const loads = engine.calls.filter((call) => call.startsWith('load')).length;
+    engine.report({ position: 60_000 });
+    await flush();
+    expect(engine.calls.filter((call) => call.startsWith('load'))).toHaveLength(loads);
+  });
+
+  it.each<[string, number, number, number]>([
+    ['an item shorter than 2 s', 2, 1_500, 1_500],
+    ['any item but the last', 1, 60_000, 60_000],
+  ])('%s never restarts the queue', async (_case, index, duration, position) => {
+    const { engine } = await playing(index, duration);
+    engine.report({ position });
+    await flush();
+    expect(engine.uri).toBe(track(index).id);
+    expect(fakes.developerLog.lines.filter((line) => line.startsWith('Position'))).toEqual([]);
+  });
+});
+
+describe('PlayerCubit.playOrResume and the controls', () => {
+  it('only resumes while active and ready', async () => {
+    const { cubit, engine } = await playing();
+    cubit.pause();
+    await flush();
+    expect(cubit.state.playing).toBe(false);
+    await cubit.playOrResume(0, owner);
+    expect(fakes.backgroundAudio.handlers).toHaveLength(1);
+    expect(engine.calls.at(-1)).toBe('play');
+    expect(cubit.state.playing).toBe(true);
+  });
+
+  it('starts the playlist anew while the processing state is idle', async () => {
+    const { cubit } = await playing();
+    await cubit.loadTracks(podcastOf(tracks));
+    await held().stop();
+    nowPlaying.setPlayingId(owner);
+    await flush();
+    expect(cubit.state.processingState).toBe('idle');
+    await cubit.playOrResume(1, owner);
+    expect(fakes.backgroundAudio.handlers).toHaveLength(2);
+    expect(fakes.audioPlayers.lastEngine.uri).toBe(track(1).id);
+  });
+
+  it('skips to a queue item and selects a track without touching playback', async () => {
+    const { cubit, engine } = await playing();
+    await cubit.skipToQueueItem(2);
+    expect(engine.uri).toBe(track(2).id);
+    expect(cubit.state.currentItem).toEqual(track(2));
+
+    await cubit.loadTracks(podcastOf(tracks));
+    const calls = engine.calls.length;
+    await cubit.selectTrack(1);
+    expect(cubit.state).toMatchObject({ selectedIndex: 1, selectedTrack: track(1) });
+    expect(engine.calls.slice(calls)).toEqual([]);
+  });
+
+  it('seeks and sets the speed on the player; without a handler only the state changes', async () => {
+    const idle = makeCubit('/podcast_9');
+    await idle.seek(1_000);
+    idle.setSpeed(2);
+    expect(idle.state.speed).toBe(2);
+
+    const { cubit, engine } = await playing();
+    await cubit.seek(12_000);
+    cubit.setSpeed(1.25);
+    expect(engine.calls).toEqual(expect.arrayContaining(['seek 12000', 'rate 1.25']));
+  });
+});
+
+function podcastOf(items: MediaItem[]): Podcast {
+  return podcastWithEpisodes(
+    items.map((item) => ({ title: item.title, url: item.id })),
+    { author: 'Host' },
+  );
+}

@@ -1,0 +1,19 @@
+import { colorToCss, withOpacity } from '../../config/color';
+import type { AppTheme } from '../../config/theme';
+
+/** Colours of the player screen, all from the page theme. */
+export function playerLook(theme: AppTheme) {
+  const onPage = theme.iconStyle.color ?? (theme.brightness === 'dark' ? 0xffffffff : 0xff000000);
+  return {
+    icon: colorToCss(withOpacity(onPage, 0.87)),
+    disabledIcon: colorToCss(withOpacity(onPage, 0.38)),
+    placeholder: colorToCss(withOpacity(onPage, 0.54)),
+    panel: colorToCss(theme.canvasColor),
+    divider: colorToCss(theme.dividerColor),
+    highlight: colorToCss(theme.accentColor),
+    ring: colorToCss(theme.accentColor),
+    border: colorToCss(theme.dividerColor),
+  };
+}
+
+export type PlayerLook = ReturnType<typeof playerLook>;

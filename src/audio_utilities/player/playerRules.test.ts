@@ -1,0 +1,96 @@
+import { MediaItem } from '../../platform/mediaItem';
+import { installFakePorts, type FakePorts } from '../../platform/testing';
+import { resetPorts } from '../../platform/ports';
+import { parsePodcastFeed } from '../../podcast/parsePodcastFeed';
+import { feedXml } from '../../podcast/testing/feedXml';
+import { parseXml } from '../../podcast/xml/parseXml';
+import { PlayerState } from '../PlayerState';
+import { artworkUrl } from './EpisodeArtwork';
+import { openNotesLink } from './notesLinks';
+import { playlistRowText } from './playlistRowText';
+import { canSkip } from './skipAvailability';
+
+const item = (id: string, changes: Partial<ConstructorParameters<typeof MediaItem>[0]> = {}) =>
+  new MediaItem({ id, title: id, ...changes });
+const queue = [item('a'), item('b'), item('c')];
+
+describe('canSkip', () => {
+  it.each([
+    ['the first item: next only', queue, item('a'), true, true, false],
+    ['the last item: previous only', queue, item('c'), true, false, true],
+    ['the last item as the start shows it, with fewer fields', queue, item('c', { duration: 0 }), true, false, true],
+    ['a middle item: both', queue, item('b'), true, true, true],
+    ['a one-item queue: neither', [item('a')], item('a'), true, false, false],
+    ['an empty queue: neither', [], item('a'), true, false, false],
+    ['no current item: neither', queue, null, true, false, false],
+    ['another podcast plays: neither', queue, item('b'), false, false, false],
+  ])('on %s', (_case, items, currentItem, isActive, next, previous) => {
+    const state = new PlayerState({ queue: items, currentItem, isActive });
+    expect([canSkip(state, 'next', true), canSkip(state, 'previous', true)]).toEqual([next, previous]);
+  });
+
+  it('needs a handler', () => {
+    expect(canSkip(new PlayerState({ queue, currentItem: item('b'), isActive: true }), 'next', false)).toBe(false);
+  });
+});
+
+describe('artworkUrl', () => {
+  const podcast = (cover?: string) =>
+    parsePodcastFeed(
+      parseXml(feedXml({ cover }, [{ title: 'Own picture', image: 'https://img/ep.jpg' }, { title: 'No picture' }])),
+    );
+
+  it.each([
+    ['the episode picture first', podcast('https://img/cover.jpg'), 0, 'https://img/ep.jpg'],
+    ['the cover without an episode picture', podcast('https://img/cover.jpg'), 1, 'https://img/cover.jpg'],
+    ['nothing without either', podcast(), 1, null],
+    ['nothing for an item missing from the queue', podcast('https://img/cover.jpg'), -1, null],
+  ])('takes %s', (_case, shown, index, url) => {
+    expect(artworkUrl(shown, index)).toBe(url);
+  });
+});
+
+describe('playlistRowText', () => {
+  it.each([
+    [item('a', { title: 'Um', artist: 'Lumeno' }), 'Um - Lumeno'],
+    [item('a', { title: 'Um' }), 'Um'],
+  ])('writes a row', (row, text) => expect(playlistRowText(row)).toBe(text));
+});
+
+describe('openNotesLink', () => {
+  let fakes: FakePorts;
+  let printed: jest.SpyInstance;
+  beforeEach(() => {
+    fakes = installFakePorts();
+    printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    printed.mockRestore();
+    resetPorts();
+  });
+
+  it('opens web, mail and phone links', async () => {
+    for (const url of ['https://example.com/a', 'mailto:a@example.com', 'tel:+351210000000']) await openNotesLink(url);
+    expect(fakes.urlLauncher.launched).toEqual(['https://example.com/a', 'mailto:a@example.com', 'tel:+351210000000']);
+  });
+
+  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'data:text/html,<script>alert(1)</script>', 'file:///etc/passwd'])(
+    'never hands %j on, and says so on the console',
+    async (url) => {
+      await openNotesLink(url);
+      expect(fakes.urlLauncher.launched).toEqual([]);
+      expect(printed).toHaveBeenCalledWith(`Could not launch ${url} in podcast episode notes.`);
+    },
+  );
+
+  it('says so on the console when nothing can open the link', async () => {
+    fakes.urlLauncher.unlaunchable.add('https://example.com/x');
+    await openNotesLink('https://example.com/x');
+    expect(printed).toHaveBeenCalledWith('Could not launch https://example.com/x in podcast episode notes.');
+  });
+
+  it('ignores a tap without an address', async () => {
+    await openNotesLink('');
+    expect(printed).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,143 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { AudioHandlerHolder } from '../audio_utilities/AudioHandlerHolder';
+import { makePodcast } from '../config/testing/activities';
+import { NetworkFailure } from '../platform/fileCache';
+import { installFakePorts, type FakePorts } from '../platform/testing';
+import { resetPorts } from '../platform/ports';
+import { coverSide } from './PodcastHeader';
+import { PodcastScreen } from './PodcastScreen';
+import { feedXml, type FixtureEpisode } from './testing/feedXml';
+import { renderPage } from './testing/renderPodcastPage';
+
+const route = '/podcast_expresso';
+const feedUrl = 'https://feeds.example.pt/expresso.xml';
+const activity = makePodcast(route, 'Expresso da Manhã', feedUrl);
+
+const episodes: FixtureEpisode[] = [
+  {
+    title: 'Primeiro episódio',
+    pubDate: 'Mon, 02 Jan 2023 10:00:00 +0000',
+    summary: '<p>O <b>resumo</b> do dia</p>',
+    image: 'https://img.example.com/1.jpg',
+  },
+  { title: 'Segundo episódio', pubDate: '02 Jan 2023 10:00:00 +0000', description: '<p><br/></p>' },
+  { title: 'Terceiro episódio' },
+];
+
+let fakes: FakePorts;
+
+beforeEach(async () => {
+  fakes = installFakePorts();
+  await AudioHandlerHolder.instance.setHandler(null);
+});
+
+afterEach(resetPorts);
+
+function serveFeed(items: readonly FixtureEpisode[] = episodes, cover?: string): void {
+  fakes.fileCache.serve(feedUrl, feedXml({ title: 'Expresso', description: 'As notícias <i>da manhã</i>.', cover, author: 'Lumeno' }, items));
+}
+
+const openPodcast = () => renderPage(route, () => <PodcastScreen activity={activity} />);
+
+describe('PodcastScreen', () => {
+  it('lists the episodes below the cover, title and description', async () => {
+    serveFeed();
+    await openPodcast();
+    expect(await screen.findByText('Primeiro episódio')).toBeTruthy();
+    expect(screen.getByText('Expresso')).toBeTruthy();
+    // The description is shown as the feed wrote it.
+    expect(screen.getByText('As notícias <i>da manhã</i>.')).toBeTruthy();
+    expect(screen.getByText('No cover image')).toBeTruthy();
+    expect(screen.getByText('Episodes')).toBeTruthy();
+
+    const items = screen.getAllByTestId('episode-item');
+    expect(items).toHaveLength(3);
+    expect(within(items[0]).getByText('O resumo do dia')).toBeTruthy();
+    expect(within(items[0]).getByText('02 Jan 2023')).toBeTruthy();
+    expect(within(items[0]).getByTestId('image-card-image')).toBeTruthy();
+    // Markup only gives an empty summary; a date without its day name is shown as written.
+    expect(within(items[1]).getByText('02 Jan 2023 10:00:00 +0000')).toBeTruthy();
+    // Without a picture of its own the card has text only, and without a date no date line.
+    expect(within(items[2]).queryByTestId('image-card-image')).toBeNull();
+    expect(within(items[2]).getByText(' ')).toBeTruthy();
+    expect(within(items[2]).queryByText(/\d{4}/)).toBeNull();
+  });
+
+  it('shows the cover picture when the feed has one', async () => {
+    serveFeed(episodes, 'https://img.example.com/cover.jpg');
+    await openPodcast();
+    await screen.findByText('Primeiro episódio');
+    expect(screen.queryByText('No cover image')).toBeNull();
+    expect(within(screen.getByTestId('podcast-cover')).getByTestId('podcast-cover-image')).toBeTruthy();
+  });
+
+  it.each([
+    ['portrait, 720 high', 400, 720, 120],
+    ['landscape, 360 high', 720, 360, 120],
+    ['square', 500, 500, 500 / 6],
+  ])('sizes the cover in %s', (_case, width, height, side) => {
+    expect(coverSide(width, height)).toBeCloseTo(side);
+  });
+
+  it('retries a failed load with "Try again"', async () => {
+    fakes.fileCache.fail(feedUrl, new NetworkFailure(feedUrl, 'connection', 'offline'));
+    await openPodcast();
+    expect(await screen.findByText('Network error')).toBeTruthy();
+
+    serveFeed();
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Primeiro episódio')).toBeTruthy();
+    expect(fakes.fileCache.downloads.filter((download) => download.address === feedUrl)).toHaveLength(2);
+  });
+
+  it('starts the podcast at the tapped episode and opens the player, and back returns', async () => {
+    serveFeed();
+    const nowPlaying = await openPodcast();
+    await fireEvent.press(await screen.findByText('Segundo episódio'));
+
+    expect(await screen.findByTestId('player-layout')).toBeTruthy();
+    expect(fakes.backgroundAudio.handlers).toHaveLength(1);
+    expect(nowPlaying.state.playingId).toBe(route);
+    expect(fakes.audioPlayers.lastEngine.uri).toBe('https://media.example.com/Segundo%20epis%C3%B3dio.mp3');
+
+    await fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId('player-layout')).toBeNull());
+    expect(screen.getByText('Primeiro episódio')).toBeTruthy();
+  });
+
+  it('moves the running playlist when its podcast already plays, without a restart', async () => {
+    serveFeed();
+    await openPodcast();
+    await fireEvent.press(await screen.findByText('Primeiro episódio'));
+    await screen.findByTestId('player-layout');
+    await fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId('player-layout')).toBeNull());
+
+    await fireEvent.press(screen.getByText('Terceiro episódio'));
+    expect(await screen.findByTestId('player-layout')).toBeTruthy();
+    expect(fakes.backgroundAudio.handlers).toHaveLength(1);
+    expect(fakes.developerLog.lines).toContain('Click on different episode when current podcast is playing');
+    await waitFor(() => expect(fakes.audioPlayers.lastEngine.uri).toBe('https://media.example.com/Terceiro%20epis%C3%B3dio.mp3'));
+  });
+
+  it('replaces the playlist of another podcast that plays', async () => {
+    serveFeed();
+    const nowPlaying = await openPodcast();
+    nowPlaying.setPlayingId('/podcast_other');
+    await fireEvent.press(await screen.findByText('Primeiro episódio'));
+    expect(await screen.findByTestId('player-layout')).toBeTruthy();
+    expect(nowPlaying.state.playingId).toBe(route);
+    expect(fakes.backgroundAudio.handlers).toHaveLength(1);
+  });
+
+  it('opens nothing when an episode has no audio address', async () => {
+    serveFeed([...episodes, { title: 'Sem áudio', url: null }]);
+    const nowPlaying = await openPodcast();
+    await fireEvent.press(await screen.findByText('Primeiro episódio'));
+    await waitFor(() => expect(fakes.audioPlayers.engines).toHaveLength(0));
+    expect(screen.queryByTestId('player-layout')).toBeNull();
+    expect(fakes.backgroundAudio.handlers).toHaveLength(0);
+    expect(nowPlaying.state.playingId).toBeNull();
+  });
+});
