@@ -7,6 +7,7 @@ import { useCubitState, useProvided } from '../kit';
 import { HtmlTextView } from '../screens/HtmlTextView';
 import { closeLaunchNotice, launchNoticeDialog, openNoticeLink, type OpenLaunchNotice } from './launchNotice';
 import { decodeNoticeMessage, noticeHtml } from './noticeText';
+import { dialogStyles } from '../screens/dialogStyles';
 
 /** The "EU User Consent" dialog: the notice text with its links, and "OK". */
 export function LaunchNoticeDialog({ open }: { open: OpenLaunchNotice }): ReactElement {
@@ -46,30 +47,11 @@ export function LaunchNoticeHost(): ReactElement | null {
   );
 }
 
-const styles = StyleSheet.create({
-  barrier: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 560,
-    maxHeight: '100%',
-    borderRadius: 4,
-    elevation: 24,
-    shadowColor: '#000000',
-    shadowOpacity: 0.3,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 8 },
-  },
-  title: { paddingHorizontal: 24, paddingTop: 24, fontSize: 20, fontWeight: '500', color: 'rgba(0, 0, 0, 0.87)' },
-  content: { flexShrink: 1 },
-  contentInner: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 24 },
-  text: { fontSize: 16, lineHeight: 22, color: 'rgba(0, 0, 0, 0.6)' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
-  button: { minWidth: 64, paddingHorizontal: 8, paddingVertical: 10, alignItems: 'center', borderRadius: 4 },
-  buttonText: { fontSize: 14, fontWeight: '500', letterSpacing: 1.25 },
-});
+const styles = {
+  ...dialogStyles,
+  dialog: [dialogStyles.dialog, { maxHeight: '100%' as const }],
+  ...StyleSheet.create({
+    content: { flexShrink: 1 },
+    contentInner: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 24 },
+  }),
+};
