@@ -18,6 +18,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-asset',
     ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: true }],
     ['@sentry/react-native', { organization: '', project: '' }],
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: setting('EXPO_PUBLIC_ADMOB_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713'),
+        iosAppId: setting('EXPO_PUBLIC_ADMOB_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511'),
+      },
+    ],
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'O seu identificador é usado apenas para mostrar anúncios não personalizados. / Your identifier is only used to serve non-personalised ads.',
+      },
+    ],
   ],
   extra: {
     sentryDsn: setting(

@@ -78,7 +78,8 @@ describe('interstitial ads', () => {
         () => adsLog(page),
         (lines) => lines.filter((line) => line === 'interstitial:load').length === 2,
       );
-      expect(log.slice(log.indexOf('interstitial:show'))).toEqual([
+      const interstitialLog = log.filter((line) => line.startsWith('interstitial:'));
+      expect(interstitialLog.slice(interstitialLog.indexOf('interstitial:show'))).toEqual([
         'interstitial:show',
         'interstitial:impression',
         'interstitial:dismiss',

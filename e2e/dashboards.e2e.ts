@@ -107,8 +107,10 @@ describe('dashboards', () => {
       for (const box of siteBoxes) expect(Math.abs(box.width - siteBoxes[0].width)).toBeLessThan(1);
       await page.screenshot({ path: path.join(artifacts, 'dashboard-desporto.png') });
 
+      // A short window, so that the eleven sites overflow it whatever the ad card does.
+      await page.setViewportSize({ width: 412, height: 480 });
       const barAtRest = await barTop(page, routes.sport);
-      await page.mouse.move(200, 500);
+      await page.mouse.move(200, 300);
       await page.mouse.wheel(0, 400);
       await waitForBar(page, routes.sport, (top) => top <= barAtRest - 56);
       await page.mouse.wheel(0, -2000);

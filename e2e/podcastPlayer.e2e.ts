@@ -75,7 +75,7 @@ describe('podcast and player', () => {
       });
       await page.getByText('Episódio da tarde').last().waitFor();
 
-      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
       await testId(page, 'player-layout').waitFor({ state: 'detached' });
       await page.getByText('Episódio da manhã').waitFor();
       expect(errors).toEqual([]);

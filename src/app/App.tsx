@@ -8,8 +8,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 
 import { NowPlayingCubit, createNowPlayingCubit } from '../audio_utilities/NowPlayingCubit';
+import { NativeAdPool } from '../ads/NativeAdPool';
 import { ActivityScreens } from '../config/activityScreens';
 import { assetByPath } from '../config/assets';
+import { NativeAdSlotSource } from '../screens/dashboard/NativeAdSlotSource';
 import { AppAssetImages } from '../screens/imageSource';
 import { AppConfig } from '../config/appConfig';
 import { Provide, useProvided } from '../kit';
@@ -46,7 +48,9 @@ export function App({ config }: { config: AppConfig }): ReactElement {
       <Provide type={NowPlayingCubit} value={nowPlaying}>
         <Provide type={ActivityScreens} value={activityScreens}>
           <Provide type={AppAssetImages} value={appAssetImages}>
-            <AppShell config={config} />
+            <Provide type={NativeAdSlotSource} value={NativeAdPool.instance}>
+              <AppShell config={config} />
+            </Provide>
           </Provide>
         </Provide>
       </Provide>

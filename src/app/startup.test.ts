@@ -127,6 +127,15 @@ describe('start-up', () => {
     expect(appHost.state).toBe(config);
   });
 
+  it('still opens the app when its services fail to start, and reports the failure', async () => {
+    const failure = new Error('device information unavailable');
+    jest.spyOn(services, 'initAppServices').mockImplementationOnce(() => Promise.reject(failure));
+    const { ports, config } = await start();
+    expect(appHost.state).toBe(config);
+    expect(NavigationDispatcher.instance.interceptors).toEqual([AnalyticsInterceptor.instance]);
+    expect(ports.errorReporting.captured.map((c) => c.error)).toEqual([failure]);
+  });
+
   it('sends uncaught errors with their stack to error reporting', async () => {
     const { ports } = await start();
     const error = new Error('Could not launch https://example.pt');

@@ -99,8 +99,15 @@ export async function reportZoneError(error: unknown, stack: string | undefined)
 }
 
 export function runAppAfterServices(config: AppConfig): void {
-  // A failed start-up is left uncaught, so that it reaches the guarded scope.
-  void initAppServices(config).then(() => launchApp(config));
+  // The app still opens when its services fail to start (it then runs without ads);
+  // the failure goes to error reporting like any uncaught error.
+  void initAppServices(config).then(
+    () => launchApp(config),
+    (error: unknown) => {
+      launchApp(config);
+      reportZoneError(error, error instanceof Error ? error.stack : undefined).catch(() => undefined);
+    },
+  );
 }
 
 export function launchApp(config: AppConfig): void {

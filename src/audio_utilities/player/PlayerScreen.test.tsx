@@ -63,7 +63,7 @@ describe('PlayerScreen while another podcast owns the player', () => {
     expect(screen.getByTestId('track-artist').props.children).toBe('Lumeno');
     expect(screen.getByTestId('elapsed-time').props.children).toBe('00:00');
     expect(screen.getByTestId('remaining-time').props.children).toBe('00:00');
-    for (const name of ['Previous', 'Next', 'Back 10 seconds', 'Forward 10 seconds']) expect(isDisabled(name)).toBe(true);
+    for (const name of ['Previous', 'Next', 'Rewind 10 seconds', 'Fast-forward 10 seconds']) expect(isDisabled(name)).toBe(true);
     expect(screen.getByText('Sleep timer')).toBeTruthy();
     expect(screen.getByTestId('play-ring-full')).toBeTruthy();
 
@@ -98,7 +98,7 @@ describe('PlayerScreen while its podcast plays', () => {
     await play();
     expect(isDisabled('Previous')).toBe(true);
     expect(isDisabled('Next')).toBe(false);
-    expect(isDisabled('Forward 10 seconds')).toBe(false);
+    expect(isDisabled('Fast-forward 10 seconds')).toBe(false);
 
     await openPanels();
     await fireEvent.press(screen.getByTestId('playlist-row-2'));

@@ -49,7 +49,7 @@ function SeekStepButton({ forward }: { forward: boolean }): ReactElement {
   return (
     <PlayerIconButton
       icon={forward ? playerIcons.fastForward : playerIcons.rewind}
-      label={forward ? 'Forward 10 seconds' : 'Back 10 seconds'}
+      label={forward ? 'Fast-forward 10 seconds' : 'Rewind 10 seconds'}
       size={24}
       onPress={onPress}
     />
