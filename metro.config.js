@@ -1,7 +1,13 @@
+const { createHash } = require('node:crypto');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
 
 const config = getDefaultConfig(__dirname);
+
+// The app's settings are inlined into the bundle: a change of any of them must not be served from an old cache.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex');
 
 // Browser-test builds swap some web adapters for drivable ones (X.e2e.ts beside X.web.ts).
 if (process.env.E2E === '1') {
