@@ -22,7 +22,6 @@ export const appIdentity = {
   builderVersion: '2.20.3',
   homeRoute: '/dashboard_1613743156_527ef4f810',
   interstitialIntervalMs: 300000,
-  publisherId: 'pub-3940256099942544',
   privacyPolicyUrl: 'https://apps.lumeno-publicacoes.pt/lumeno-apps/privacy-policy',
 } as const;
 
@@ -45,6 +44,15 @@ export interface CatalogueObjects {
   nativeAdUnits: NativeAdUnit[];
   splash: SplashSettings | null;
   statisticsServer: StatisticsServerSettings;
+}
+
+const adsTestPublisher = 'pub-3940256099942544';
+
+/** The publisher of the configured ad units ("ca-app-pub-<number>/<unit>"), so consent and units always agree. */
+export function publisherIdOf(objects: Pick<CatalogueObjects, 'nativeAdUnits' | 'interstitialAdUnits' | 'otherAdUnits'>): string {
+  const unit = [...objects.nativeAdUnits, ...objects.otherAdUnits, ...objects.interstitialAdUnits][0];
+  const number = unit?.adUnitId.match(/^ca-app-pub-(\d{16})\//)?.[1];
+  return number ? `pub-${number}` : adsTestPublisher;
 }
 
 export function buildAppConfig(
@@ -79,7 +87,7 @@ export function buildAppConfig(
     reservedSlotB: null,
     crashReporting: new CrashReportSettings(settings.sentryUserId, settings.sentryDsn),
     projectId: settings.projectId,
-    adsConsent: new AdsConsentSettings(appIdentity.publisherId, appIdentity.privacyPolicyUrl),
+    adsConsent: new AdsConsentSettings(publisherIdOf(objects), appIdentity.privacyPolicyUrl),
     reservedSlotC: null,
     reservedSlotD: null,
     reservedFlag2: true,

@@ -179,6 +179,24 @@ describe('initAppServices', () => {
     expect(other.registries).toEqual([OtherAdRegistry.instance]);
   });
 
+  it('makes its calls in order: ping, device, first unit, consent, SDK start, then the units', async () => {
+    const { adsSdk, adsConsent, device } = start('android');
+    const config = catalogueConfig();
+    const steps: string[] = [];
+    jest.mocked(fetch).mockImplementation(() => (steps.push('ping'), Promise.resolve(new Response('{}'))));
+    const sdkLevel = device.androidSdkLevel.bind(device);
+    jest.spyOn(device, 'androidSdkLevel').mockImplementation(() => (steps.push('device'), sdkLevel()));
+    jest.spyOn(config.nativeAdUnits[0], 'prepare').mockImplementation(() => void steps.push('first unit'));
+    adsConsent.formAnswer = () => (steps.push('consent'), Promise.resolve(true));
+    adsSdk.initializeAnswer = () => (steps.push('sdk start'), Promise.resolve([]));
+    jest.spyOn(NativeAdPool.instance, 'registerNativeAdUnit').mockImplementation(() => void steps.push('native unit'));
+    jest.spyOn(adsSdk, 'loadInterstitial').mockImplementation(() => void steps.push('interstitial load'));
+
+    await initAppServices(config);
+
+    expect(steps).toEqual(['ping', 'device', 'first unit', 'consent', 'sdk start', 'native unit', 'interstitial load']);
+  });
+
   it('on iOS asks for tracking, and only once that is answered reads the consent status', async () => {
     const { device, adsConsent } = start('ios');
     let answerTracking = () => {};

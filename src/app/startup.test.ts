@@ -9,7 +9,9 @@ import { smallCatalogue } from '../config/testing/smallCatalogue';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { PassiveNavigationInterceptor } from '../navigation/NavigationInterceptor';
 import { AppPreferences } from '../preferences/AppPreferences';
+import type { InterstitialAdUnit } from '../ads/adUnit';
 import { appHost } from './appHost';
+import { publisherIdOf } from './buildAppConfig';
 import { fontsSettled } from './appFonts';
 import * as services from './initAppServices';
 import { configureAndRun, releaseName, tagEventWithActivity } from './startup';
@@ -164,5 +166,15 @@ describe('tagEventWithActivity', () => {
     const event = { tags: {} };
     expect(tagEventWithActivity(event, 'x')).toBe(event);
     expect(tagEventWithActivity(event, null)).toBe(event);
+  });
+});
+
+describe('the consent publisher', () => {
+  it('is the publisher of the configured ad units', () => {
+    const unit = (adUnitId: string) => ({ adUnitId }) as InterstitialAdUnit;
+    expect(
+      publisherIdOf({ nativeAdUnits: [], otherAdUnits: [], interstitialAdUnits: [unit('ca-app-pub-1234567890123456/1111111111')] }),
+    ).toBe('pub-1234567890123456');
+    expect(publisherIdOf({ nativeAdUnits: [], otherAdUnits: [], interstitialAdUnits: [] })).toBe('pub-3940256099942544');
   });
 });

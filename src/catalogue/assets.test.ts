@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { assetByPath, hasAsset } from '../config/assets';
 import { ActivityTile, TileCard } from '../config/tiles';
 import { catalogueActivities } from './activities';
-import { catalogueAssetPaths, podcastCoverPath, websiteTilePath } from './assetPaths';
+import { catalogueAssetPaths, dashboardBackgroundPath, podcastCoverPath, websiteTilePath } from './assetPaths';
+import { homeDashboardRow, sectionDashboardRows } from './dashboardRows';
 import { podcastRows } from './podcastRows';
 import { websiteRows } from './websiteRows';
 
@@ -52,6 +53,17 @@ describe('the catalogue pictures', () => {
     const covers = podcastRows.map((row) => fileName(podcastCoverPath(row)));
     const shared = podcastRows.flatMap((row, i) => (covers.indexOf(covers[i]) !== covers.lastIndexOf(covers[i]) ? [34 + i] : []));
     expect(shared).toEqual([35, 43, 44, 66]);
+  });
+
+  it('give the other sites and every dashboard a picture of their own', () => {
+    const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+    const sharing = new Map<string, number>();
+    for (const name of websiteRows.map((row) => fileName(websiteTilePath(row)))) sharing.set(name, (sharing.get(name) ?? 0) + 1);
+    const groups = [...sharing.values()];
+    expect(groups.filter((size) => size > 1).sort((a, b) => a - b)).toEqual([2, 4, 6, 9, 10, 12]);
+    expect(groups.filter((size) => size === 1)).toHaveLength(55);
+    const backgrounds = [homeDashboardRow, ...sectionDashboardRows].map(dashboardBackgroundPath);
+    expect(new Set(backgrounds).size).toBe(12);
   });
 
   it('keep the splash picture at 1512 x 2688 and the folder small', () => {

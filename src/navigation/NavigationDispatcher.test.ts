@@ -1,3 +1,4 @@
+import * as analyticsEntry from '../analytics/logAnalyticsEvent';
 import type { Activity } from '../config/activity';
 import { makeDashboard, makeWebsite } from '../config/testing/activities';
 import { resetPorts } from '../platform/ports';
@@ -120,6 +121,29 @@ describe('NavigationDispatcher', () => {
       'event v3-navigation to=DashboardActivity',
       'reset dashboard_2',
     ]);
+  });
+
+  it('still navigates when the analytics SDK throws, the failure going to the event’s promise', async () => {
+    const { log, ports, navigator, dispatcher } = harness();
+    const failure = new Error('analytics module missing');
+    jest.spyOn(ports.analytics, 'logEvent').mockImplementation(() => {
+      throw failure;
+    });
+    const logged: Promise<unknown>[] = [];
+    const logEvent = analyticsEntry.logAnalyticsEvent;
+    jest.spyOn(analyticsEntry, 'logAnalyticsEvent').mockImplementation((name, parameters) => {
+      const status = logEvent(name, parameters);
+      logged.push(status);
+      // Stands for the guarded scope, which receives the rejection in the app.
+      status.catch(() => undefined);
+      return status;
+    });
+    dispatcher.interceptors.push(new Gate('analytics', log, false));
+    await dispatcher.openActivity(navigator, site);
+    await flush();
+    expect(log).toEqual(['ask analytics', 'told analytics', 'push /website_1']);
+    await expect(logged[0]).rejects.toBe(failure);
+    jest.restoreAllMocks();
   });
 
   it('refuses a missing activity and a list that changes while it is walked', async () => {

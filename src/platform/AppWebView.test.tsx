@@ -64,6 +64,8 @@ describe('the native web view adapter', () => {
 
     const plain = await mount({ url: 'https://a.pt/' }, { options: { ...options, all: { ...options.all, interceptAllRequests: false } } });
     expect(plain.native().props.onShouldStartLoadWithRequest).toBeUndefined();
+    // Links of any scheme, and the bundled error page, still load in the view rather than going to the system.
+    expect(plain.native().props.originWhitelist).toEqual(['*']);
   });
 
   it('walks its own history: one step with the view, more through the page', async () => {

@@ -14,6 +14,8 @@ import { WebViewHistory } from './webViewHistory';
 
 export type { WebViewProps };
 
+const everyOrigin = ['*'];
+
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The refresh indicator's state, as the controller reports it. */
@@ -103,7 +105,9 @@ export function AppWebView(props: WebViewProps): ReactElement {
       testID={testID}
       source={source}
       style={styles.fill}
-      originWhitelist={options.all.interceptAllRequests ? ['*'] : undefined}
+      // Every scheme stays in the view: the library's own list hands the rest (and, on iOS, the bundled
+      // file:// error pages) to the system, so pages without routing would leave the app or lose their error page.
+      originWhitelist={everyOrigin}
       onShouldStartLoadWithRequest={options.all.interceptAllRequests ? onShouldStartLoadWithRequest : undefined}
       onLoadProgress={(event: WebViewProgressEvent) =>
         callbacks.current.onProgress(controller, Math.round(event.nativeEvent.progress * 100))

@@ -6,7 +6,11 @@ export function createLinkingUrlLauncher(): UrlLauncher {
   return {
     launch(url: string): Promise<boolean> {
       if (inNewTab.test(url)) {
-        return Promise.resolve(window.open(url, '_blank', 'noopener,noreferrer') !== null);
+        // "noopener" would make window.open answer null even when the tab opens, so the link is cut here instead.
+        const opened = window.open(url, '_blank');
+        if (opened === null) return Promise.resolve(false);
+        opened.opener = null;
+        return Promise.resolve(true);
       }
       // tel:, mailto:, sms: and store links go to whatever the browser hands them to.
       window.location.assign(url);
