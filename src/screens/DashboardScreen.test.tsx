@@ -6,6 +6,7 @@ import { Provide } from '../kit';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { resetPorts } from '../platform/ports';
 import { installFakePorts } from '../platform/testing';
+import { installSystemBack } from '../search/testing/systemBack';
 import { DashboardScreen } from './DashboardScreen';
 import { NativeAdSlotSource } from './dashboard/NativeAdSlotSource';
 import { dashboardFixture, routes } from './dashboard/testing/dashboardFixture';
@@ -124,6 +125,56 @@ describe('DashboardScreen', () => {
     await settle();
     expect(shows('first')).toBe(true);
     expect(screen.getByRole('button', { name: 'Desporto' })).toBeOnTheScreen();
+  });
+
+  it('closes an open search bar on the system back of the first page, and leaves the next back to the system', async () => {
+    const systemBack = installSystemBack();
+    try {
+      await renderDashboards();
+      await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+      await settle();
+      await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'record');
+      await settle();
+      expect(shows('second')).toBe(true);
+
+      let taken = false;
+      await act(async () => {
+        taken = systemBack.press();
+      });
+      await settle();
+      expect(taken).toBe(true);
+      expect(shows('first')).toBe(true);
+      expect(screen.getByPlaceholderText('Search', { includeHiddenElements: true }).props.value).toBe('');
+      expect(page(routes.home).getByRole('header', { name: 'Leituras do Dia' })).toBeOnTheScreen();
+
+      expect(systemBack.press()).toBe(false);
+    } finally {
+      systemBack.restore();
+    }
+  });
+
+  it('leaves the system back of a pushed page to that page while the first page keeps its bar open', async () => {
+    const systemBack = installSystemBack();
+    try {
+      const { sport } = await renderDashboards();
+      await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+      await settle();
+      await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'record');
+      await settle();
+      await fireEvent.press(within(screen.getByTestId('cross-fade-second')).getByText('Record'));
+      await settle();
+      const record = sport.itemEntries.find((entry) => entry.activity.title === 'Record')!.activity;
+      expect(screen.getByTestId(`page-${record.route}`)).toBeOnTheScreen();
+
+      await act(async () => {
+        systemBack.press();
+      });
+      await settle();
+      expect(screen.queryByTestId(`page-${record.route}`)).toBeNull();
+      expect(shows('second')).toBe(true);
+    } finally {
+      systemBack.restore();
+    }
   });
 
   it('removes a failed card until the dashboard is opened again', async () => {

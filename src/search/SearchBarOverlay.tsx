@@ -1,9 +1,9 @@
-import { usePreventRemove } from '@react-navigation/native';
 import { type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colorToCss } from '../config/color';
 import { useCubitState, useProvided } from '../kit';
+import { useCloseOnBack } from './closeOnBack';
 import { CloseSearchBar, SearchBarBloc, SearchBarOpened } from './SearchBarBloc';
 import { SearchBarReveal } from './SearchBarReveal';
 import { SearchField, type OnSearch } from './SearchField';
@@ -25,7 +25,7 @@ export function SearchBarOverlay({ onSearch, height }: SearchBarOverlayProps): R
   const { width } = useWindowDimensions();
   const open = state instanceof SearchBarOpened;
 
-  usePreventRemove(open, () => bloc.add(new CloseSearchBar()));
+  useCloseOnBack(open, () => bloc.add(new CloseSearchBar()));
 
   return (
     <View pointerEvents="box-none" style={styles.area}>

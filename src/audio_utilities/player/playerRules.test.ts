@@ -54,6 +54,8 @@ describe('playlistRowText', () => {
   it.each([
     [item('a', { title: 'Um', artist: 'Lumeno' }), 'Um - Lumeno'],
     [item('a', { title: 'Um' }), 'Um'],
+    // A feed's empty author element gives an empty artist, which is still written.
+    [item('a', { title: 'Um', artist: '' }), 'Um - '],
   ])('writes a row', (row, text) => expect(playlistRowText(row)).toBe(text));
 });
 

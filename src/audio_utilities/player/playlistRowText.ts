@@ -1,6 +1,6 @@
 import type { MediaItem } from '../../platform/mediaItem';
 
-/** "Title - Artist", or the title alone when the item names no artist. */
+/** "Title - Artist", or the title alone when the item names no artist; an empty author still counts. */
 export function playlistRowText(item: MediaItem): string {
-  return item.artist ? `${item.title} - ${item.artist}` : item.title;
+  return item.artist != null ? `${item.title} - ${item.artist}` : item.title;
 }

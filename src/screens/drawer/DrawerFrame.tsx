@@ -1,4 +1,3 @@
-import { usePreventRemove } from '@react-navigation/native';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
@@ -13,6 +12,7 @@ import {
 
 import type { AppDrawer } from '../../config/drawer';
 import { Provide, useCubitListener, useCubitState } from '../../kit';
+import { useCloseOnBack } from '../../search/closeOnBack';
 import { useOwnedCubit } from '../useOwnedCubit';
 import { AppDrawerView } from './AppDrawerView';
 import { DrawerCubit } from './DrawerCubit';
@@ -90,7 +90,7 @@ function DrawerPanel({ drawer, cubit }: { drawer: AppDrawer; cubit: DrawerCubit 
   }, [open, progress]);
 
   // Back closes an open drawer before it may leave the page.
-  usePreventRemove(open, () => cubit.dismiss());
+  useCloseOnBack(open, () => cubit.dismiss());
 
   const [swipeBack] = useState(() =>
     PanResponder.create({

@@ -10,6 +10,7 @@ import { NavigationDispatcher } from '../../navigation/NavigationDispatcher';
 import type { NavigationInterceptor } from '../../navigation/NavigationInterceptor';
 import { resetPorts } from '../../platform/ports';
 import { installFakePorts } from '../../platform/testing';
+import { installSystemBack } from '../../search/testing/systemBack';
 import { dashboardFixture } from '../dashboard/testing/dashboardFixture';
 import { renderOnPage } from '../dashboard/testing/pageHarness';
 import { installTestFonts } from '../testing/viewHarness';
@@ -132,6 +133,24 @@ describe('the app drawer', () => {
     await settle();
     expect(screen.queryByTestId('app-drawer')).toBeNull();
     expect(screen.getByText('Page body')).toBeOnTheScreen();
+  });
+
+  it('closes on the system back of the first page, and leaves the next back to the system', async () => {
+    const systemBack = installSystemBack();
+    try {
+      await renderOpenDrawer();
+      let taken = false;
+      await act(async () => {
+        taken = systemBack.press();
+      });
+      await settle();
+      expect(taken).toBe(true);
+      expect(spy.drawer?.isOpen).toBe(false);
+      expect(screen.getByText('Page body')).toBeOnTheScreen();
+      expect(systemBack.press()).toBe(false);
+    } finally {
+      systemBack.restore();
+    }
   });
 
   it('keeps a scroll bar over a long list and remembers where the list stood', async () => {
