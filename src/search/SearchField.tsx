@@ -6,6 +6,7 @@ import { nativeTextStyle } from '../config/nativeTextStyle';
 import { useCubitListener, useCubitState, useProvided } from '../kit';
 import { GlyphButton } from '../platform/IconGlyph';
 import { iconGlyph } from '../platform/iconGlyphs';
+import type { Focusable } from './FocusNode';
 import { CloseSearchBar, SearchBarBloc, SearchBarClosed } from './SearchBarBloc';
 import { searchIcons } from './searchIcons';
 import { useThemeInScope } from './themeInScope';
@@ -14,6 +15,19 @@ export type OnSearch = (text: string) => void | Promise<void>;
 
 const backGlyph = iconGlyph(searchIcons.back.fontFamily, searchIcons.back.codePoint);
 const searchGlyph = iconGlyph(searchIcons.search.fontFamily, searchIcons.search.codePoint);
+
+type FocusWithOptions = (options?: { preventScroll?: boolean }) => void;
+
+/**
+ * In a browser, focusing the field would scroll the half-revealed bar to show it and spoil the
+ * slide-in; the focus options ask it not to. Native fields take no options and ignore them.
+ */
+function withoutScrolling(field: TextInput): Focusable {
+  return {
+    focus: () => (field.focus as FocusWithOptions).call(field, { preventScroll: true }),
+    blur: () => field.blur(),
+  };
+}
 
 /** The search bar's text field between its back and search buttons; searches on every change. */
 export function SearchField({ onSearch }: { onSearch: OnSearch }): ReactElement {
@@ -26,7 +40,8 @@ export function SearchField({ onSearch }: { onSearch: OnSearch }): ReactElement 
 
   useEffect(() => {
     const node = state.focusNode;
-    node.attach(input.current);
+    const field = input.current;
+    node.attach(field && withoutScrolling(field));
     return () => node.attach(null);
   }, [state.focusNode]);
 
