@@ -43,3 +43,10 @@ export function colorToCss(argb: number): string {
   if (alpha === 0xff) return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
   return `rgba(${r}, ${g}, ${b}, ${Number((alpha / 255).toFixed(3))})`;
 }
+
+/** The opaque colour seen when `argb` is painted over the opaque `base`. */
+export function compositeOver(argb: number, base: number): number {
+  const a = alphaOf(argb) / 255;
+  const mix = (shift: number) => Math.round(((argb >>> shift) & 0xff) * a + ((base >>> shift) & 0xff) * (1 - a));
+  return (0xff000000 + mix(16) * 0x10000 + mix(8) * 0x100 + mix(0)) >>> 0;
+}

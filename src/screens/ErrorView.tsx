@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colorToCss } from '../config/color';
+import { colorToCss, compositeOver } from '../config/color';
 import { nativeTextStyle } from '../config/nativeTextStyle';
 import { elevationStyle } from './elevation';
 import { usePageTheme } from './pageTheme';
@@ -16,11 +16,13 @@ interface ErrorViewProps {
 export function ErrorView({ title, message, onRetry }: ErrorViewProps): ReactElement {
   const theme = usePageTheme();
   const text = theme.textTheme;
+  // The dialog colour is see-through; over a busy cover picture the text would be lost, so it is laid on white.
+  const boxColor = compositeOver(theme.dialogBackgroundColor, 0xffffffff);
   return (
     <View style={styles.area}>
       <View
         accessibilityRole="alert"
-        style={[styles.dialog, { backgroundColor: colorToCss(theme.dialogBackgroundColor) }, elevationStyle(24)]}
+        style={[styles.dialog, { backgroundColor: colorToCss(boxColor) }, elevationStyle(24)]}
       >
         <Text accessibilityRole="header" style={[nativeTextStyle(text.headline6), styles.title]}>
           {title}
