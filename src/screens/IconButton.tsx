@@ -9,6 +9,7 @@ interface IconButtonProps {
   onPress: () => void;
   /** The name read out by screen readers. */
   label: string;
+  tooltip?: string;
   size?: number;
   color?: string;
   testID?: string;

@@ -7,7 +7,7 @@ import { IconButton } from './IconButton';
 import { appIcons } from './icons';
 
 function SearchActionButton({ onPressed, color }: AppBarActionViewProps) {
-  return <IconButton icon={appIcons.search} size={24} label="Search" color={color} onPress={onPressed} />;
+  return <IconButton icon={appIcons.search} size={24} label="Search" tooltip="Search" color={color} onPress={onPressed} />;
 }
 
 /** Opens the page's search bar. */
