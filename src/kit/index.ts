@@ -6,3 +6,4 @@ export { useCubitListener, useCubitState } from './hooks';
 export { lazy, type Lazy } from './lazy';
 export { CubitProvider, Provide, useMaybeProvided, useProvided, type TypeKey } from './provide';
 export { debugPrint, setDebugPrint, silentDebugPrint } from './debugPrint';
+export { useOwnedCubit } from './useOwnedCubit';

@@ -1,6 +1,7 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import type { Cubit } from './cubit';
+import { useOwnedCubit } from './useOwnedCubit';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type TypeKey<T> = abstract new (...args: any[]) => T;
@@ -46,13 +47,7 @@ export function CubitProvider<C extends Closable>({
   create,
   children,
 }: CubitProviderProps<C>): React.JSX.Element {
-  const [cubit] = useState(create);
-  useEffect(
-    () => () => {
-      void cubit.close();
-    },
-    [cubit],
-  );
+  const cubit = useOwnedCubit(create);
   return (
     <Provide type={type} value={cubit}>
       {children}

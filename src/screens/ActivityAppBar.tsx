@@ -15,7 +15,7 @@ import { barActionsColor, barColor, barIconColor, defaultBarElevation, defaultBa
 import { elevationStyle } from './elevation';
 import { OverflowMenu } from './OverflowMenu';
 import { usePageTheme } from './pageTheme';
-import { useOwnedCubit } from './useOwnedCubit';
+import { useOwnedCubit } from '../kit/useOwnedCubit';
 import { BarLeadingButton } from './BarLeadingButton';
 
 export const toolbarHeight = 56;

@@ -7,7 +7,7 @@ import { SearchBarBloc } from '../search/SearchBarBloc';
 import { DashboardBody } from './dashboard/DashboardBody';
 import { PageFrame } from './PageFrame';
 import { pageThemeOf } from './pageTheme';
-import { useOwnedCubit } from './useOwnedCubit';
+import { useOwnedCubit } from '../kit/useOwnedCubit';
 
 /**
  * The page of a dashboard: its own frame with the collapsing bar over the

@@ -12,7 +12,7 @@ import { DecoratedBox } from './DecoratedBox';
 import { DrawerFrame } from './drawer/DrawerFrame';
 import { PageTheme, pageThemeOf } from './pageTheme';
 import { maybeShowPrompt } from './ratingPrompt';
-import { useOwnedCubit } from './useOwnedCubit';
+import { useOwnedCubit } from '../kit/useOwnedCubit';
 
 /**
  * What every activity page shares: its theme, its background, the drawer when

@@ -3,7 +3,7 @@ import { useMemo, type ReactElement } from 'react';
 import type { AboutActivity } from '../config/activity';
 import { Provide } from '../kit';
 import { ActivityScaffold } from '../screens/ActivityScaffold';
-import { useOwnedCubit } from '../screens/useOwnedCubit';
+import { useOwnedCubit } from '../kit/useOwnedCubit';
 import { PrivacyPolicyCubit } from './PrivacyPolicyCubit';
 import { PrivacyPolicyWebView } from './PrivacyPolicyWebView';
 

@@ -7,7 +7,7 @@ import { useAppNavigator } from '../navigation/useAppNavigator';
 import { useWillPop } from '../navigation/useWillPop';
 import { AppWebView } from '../platform/AppWebView';
 import { ActivityScaffold } from '../screens/ActivityScaffold';
-import { useOwnedCubit } from '../screens/useOwnedCubit';
+import { useOwnedCubit } from '../kit/useOwnedCubit';
 import { routeLink } from './linkRouting';
 import { errorPageAsset, openOfflinePage } from './offlinePage';
 import { onWillPop } from './onWillPop';

@@ -11,7 +11,7 @@ import { SearchCubit } from '../../search/SearchCubit';
 import { showsResults } from '../../search/SearchState';
 import { toolbarHeight } from '../ActivityAppBar';
 import { SearchCrossFade } from '../SearchCrossFade';
-import { useOwnedCubit } from '../useOwnedCubit';
+import { useOwnedCubit } from '../../kit/useOwnedCubit';
 import { BarScroll } from './BarScroll';
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardGrid } from './DashboardGrid';

@@ -13,7 +13,7 @@ import {
 import type { AppDrawer } from '../../config/drawer';
 import { Provide, useCubitListener, useCubitState } from '../../kit';
 import { useCloseOnBack } from '../../search/closeOnBack';
-import { useOwnedCubit } from '../useOwnedCubit';
+import { useOwnedCubit } from '../../kit/useOwnedCubit';
 import { AppDrawerView } from './AppDrawerView';
 import { DrawerCubit } from './DrawerCubit';
 
