@@ -29,7 +29,6 @@ import { RouteStateObserver, type ObservedRoute } from './RouteStateObserver';
 const Stack = createNativeStackNavigator();
 const appAssetImages = new AppAssetImages(assetByPath);
 
-export { unnamedRoutePrefix };
 
 type StackState = NavigationState | PartialState<NavigationState> | undefined;
 
