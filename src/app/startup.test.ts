@@ -10,6 +10,7 @@ import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { PassiveNavigationInterceptor } from '../navigation/NavigationInterceptor';
 import { AppPreferences } from '../preferences/AppPreferences';
 import type { InterstitialAdUnit } from '../ads/adUnit';
+import { catalogueAssetIndex } from '../config/assets';
 import { appHost } from './appHost';
 import { publisherIdOf } from './buildAppConfig';
 import { fontsSettled } from './appFonts';
@@ -76,6 +77,11 @@ describe('start-up', () => {
       ['versionCode', '7014'],
     ]);
     expect(appHost.state).toBe(config);
+  });
+
+  it('makes the catalogue files loadable by path before anything else runs', async () => {
+    const { ports } = await start();
+    expect(ports.appAssets.indexes).toEqual([catalogueAssetIndex]);
   });
 
   it('puts the analytics interceptor after the services’ own interceptors', async () => {

@@ -1,6 +1,7 @@
 import { AnalyticsInterceptor } from '../analytics/AnalyticsInterceptor';
 import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
 import type { AppConfig } from '../config/appConfig';
+import { catalogueAssetIndex } from '../config/assets';
 import type { Catalogue } from '../config/catalogue';
 import { setDebugPrint, silentDebugPrint } from '../kit';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
@@ -20,7 +21,8 @@ export function main(catalogue: Catalogue): void {
 }
 
 export function configureAndRun(catalogue: Catalogue, settings: AppSettings = readAppSettings()): AppConfig {
-  // React Native's bridge is up once the bundle runs, so there is nothing to bind first.
+  // React Native's bridge is up once the bundle runs; what is left to bind is the catalogue's bundled files.
+  ports().appAssets.addIndex(catalogueAssetIndex);
   // The catalogue objects are made in this order; the activity list builds most of the graph.
   const activities = catalogue.activities.value;
   const theme = catalogue.theme.value;

@@ -1,4 +1,4 @@
-import type { AssetModule } from '../platform/appAssets';
+import type { AssetIndex, AssetModule } from '../platform/appAssets';
 import { assetIndex } from './assetIndex.generated';
 import type { AssetImage } from './assetImage';
 
@@ -17,3 +17,8 @@ export function assetOfImage(image: AssetImage): AssetModule | null {
   return assetByPath(image.path);
 }
 
+
+/** The catalogue's files, for the app-asset lookup that web views load pages from. */
+export const catalogueAssetIndex: AssetIndex = {
+  get: (path) => assetByPath(path) ?? undefined,
+};

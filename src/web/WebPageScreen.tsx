@@ -11,11 +11,11 @@ import { useOwnedCubit } from '../kit/useOwnedCubit';
 import { routeLink } from './linkRouting';
 import { errorPageAsset, openOfflinePage } from './offlinePage';
 import { onWillPop } from './onWillPop';
-import { pageAssets } from './pageAssets';
 import { RefreshAction } from './RefreshAction';
 import { sourceOf } from './sourceOf';
 import { WebPageCubit } from './WebPageCubit';
 import { webPageOptions } from './webViewOptions';
+import { ports } from '../platform/ports';
 
 /** A website activity's page: its address in the in-app web view, with links routed. */
 export function WebPageScreen({ activity }: { activity: WebsiteActivity }): ReactElement {
@@ -43,7 +43,7 @@ function WebPageView({ activity }: { activity: WebsiteActivity }): ReactElement 
   const cubit = useProvided(WebPageCubit);
   const config = useProvided(AppConfig);
   const navigator = useAppNavigator();
-  const [source, assets] = useMemo(() => [sourceOf(activity.url), pageAssets()] as const, [activity.url]);
+  const [source, assets] = useMemo(() => [sourceOf(activity.url), ports().appAssets] as const, [activity.url]);
   return (
     <AppWebView
       testID="web-page-view"

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { WebsiteActivity } from '../config/activity';
 import type { AppNavigator } from '../navigation/AppNavigator';
-import { pageAssets } from './pageAssets';
+import { ports } from '../platform/ports';
 
 export const offlinePagesFolder = 'downloaded_assets';
 export const errorPageAsset = 'assets/fluxen_sys_velmar_error_page.html';
@@ -52,7 +52,7 @@ export async function openOfflinePage(
   const path = offlinePagePath(route, subPath);
   try {
     if (!isSafeSubPath(subPath)) throw new Error(`Refused the offline page ${path}`);
-    await pageAssets().load(path);
+    await ports().appAssets.load(path);
     navigator.pushPage(pageOf(activity.copyWith({ url: path })));
   } catch {
     navigator.pushPage(pageOf(activity.copyWith({ url: errorPageAsset })));

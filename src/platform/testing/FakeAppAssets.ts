@@ -4,6 +4,7 @@ import { MissingAssetError, type AppAssets, type AssetIndex } from '../appAssets
 export class FakeAppAssets implements AppAssets {
   readonly paths: Set<string>;
   readonly loaded: string[] = [];
+  readonly indexes: AssetIndex[] = [];
 
   constructor(
     paths: Iterable<string> = [
@@ -16,6 +17,7 @@ export class FakeAppAssets implements AppAssets {
   }
 
   addIndex(index: AssetIndex): void {
+    this.indexes.push(index);
     if (index instanceof Map) for (const path of index.keys()) this.paths.add(String(path));
   }
 
