@@ -1,16 +1,10 @@
-import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfig } from '../../config/appConfig';
-import { Provide } from '../../kit';
-
-const Stack = createNativeStackNavigator();
-
-const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
+import type { AppConfig } from '../../config/appConfig';
+import { TestStack } from '../../navigation/testing/TestStack';
 
 function Start({ first }: { first: string }): ReactElement {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -31,22 +25,12 @@ export interface PageRoutes {
  * go back to.
  */
 export async function renderPages(config: AppConfig, routes: PageRoutes, options: { pushed?: boolean } = {}) {
-  const names = Object.keys(routes);
-  const first = names[0];
+  const first = Object.keys(routes)[0];
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provide type={AppConfig} value={config}>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName={options.pushed ? '~start' : first} screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="~start">{() => <Start first={first} />}</Stack.Screen>
-            {names.map((name) => (
-              <Stack.Screen key={name} name={name}>
-                {routes[name]}
-              </Stack.Screen>
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provide>
-    </SafeAreaProvider>,
+    <TestStack
+      config={config}
+      initialRoute={options.pushed ? '~start' : first}
+      routes={[['~start', () => <Start first={first} />], ...Object.entries(routes)]}
+    />,
   );
 }

@@ -1,0 +1,54 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfig } from '../../config/appConfig';
+import { Provide } from '../../kit';
+import { PushedPage, pushedPageRoute, type PushedPageParams } from '../pushedPages';
+
+const Stack = createNativeStackNavigator();
+
+/** A phone with a 24-px status bar. */
+export const testStatusBarHeight = 24;
+const metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 860 },
+  insets: { top: testStatusBarHeight, left: 0, right: 0, bottom: 0 },
+};
+
+export type TestRoutes = readonly (readonly [name: string, build: () => ReactElement | null])[];
+
+interface TestStackProps {
+  config: AppConfig;
+  routes: TestRoutes;
+  initialRoute: string;
+  /** Wraps the navigator, e.g. in more providers. */
+  wrap?: (navigator: ReactElement) => ReactElement;
+}
+
+/**
+ * Pages in a real navigation stack under the app configuration, as the root
+ * runs them: named routes, plus the route of pages pushed without a name.
+ */
+export function TestStack({ config, routes, initialRoute, wrap = (navigator) => navigator }: TestStackProps): ReactElement {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provide type={AppConfig} value={config}>
+        {wrap(
+          <NavigationContainer>
+            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
+              {routes.map(([name, build]) => (
+                <Stack.Screen key={name} name={name}>
+                  {build}
+                </Stack.Screen>
+              ))}
+              <Stack.Screen name={pushedPageRoute}>
+                {({ route }) => <PushedPage {...(route.params as PushedPageParams)} />}
+              </Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>,
+        )}
+      </Provide>
+    </SafeAreaProvider>
+  );
+}
