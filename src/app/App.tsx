@@ -4,7 +4,6 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 
 import { NowPlayingCubit, createNowPlayingCubit } from '../audio_utilities/NowPlayingCubit';
@@ -15,7 +14,8 @@ import { NativeAdSlotSource } from '../screens/dashboard/NativeAdSlotSource';
 import { AppAssetImages } from '../screens/imageSource';
 import { AppConfig } from '../config/appConfig';
 import { Provide, useProvided } from '../kit';
-import { PushedPage, pushedPageRoute, unnamedRoutePrefix, type PushedPageParams } from '../navigation/pushedPages';
+import { PageStack } from '../navigation/PageStack';
+import { unnamedRoutePrefix } from '../navigation/pushedPages';
 import { ports } from '../platform/ports';
 import { activityScreens } from './activityScreens';
 import { RatingDialogHost } from '../rating/RatingDialogHost';
@@ -26,7 +26,6 @@ import { LaunchNoticeHost } from './LaunchNoticeDialog';
 import { buildRouteTable, firstRoute } from './routeTable';
 import { RouteStateObserver, type ObservedRoute } from './RouteStateObserver';
 
-const Stack = createNativeStackNavigator();
 const appAssetImages = new AppAssetImages(assetByPath);
 
 
@@ -81,16 +80,7 @@ function AppShell({ config }: { config: AppConfig }): ReactElement {
       }}
       onStateChange={(state) => observer.didChangeStack(observedRoutes(state))}
     >
-      <Stack.Navigator initialRouteName={firstRoute(config)} screenOptions={{ headerShown: false }}>
-        {[...routeTable].map(([route, build]) => (
-          <Stack.Screen key={route} name={route}>
-            {build}
-          </Stack.Screen>
-        ))}
-        <Stack.Screen name={pushedPageRoute}>
-          {({ route }) => <PushedPage {...(route.params as PushedPageParams)} />}
-        </Stack.Screen>
-      </Stack.Navigator>
+      <PageStack routes={routeTable} initialRoute={firstRoute(config)} />
       <LaunchNoticeHost />
       <RatingDialogHost />
     </NavigationContainer>

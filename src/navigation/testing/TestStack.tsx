@@ -1,13 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../config/appConfig';
 import { Provide } from '../../kit';
-import { PushedPage, pushedPageRoute, type PushedPageParams } from '../pushedPages';
-
-const Stack = createNativeStackNavigator();
+import { PageStack } from '../PageStack';
 
 /** A phone with a 24-px status bar. */
 export const testStatusBarHeight = 24;
@@ -36,16 +33,7 @@ export function TestStack({ config, routes, initialRoute, wrap = (navigator) => 
       <Provide type={AppConfig} value={config}>
         {wrap(
           <NavigationContainer>
-            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
-              {routes.map(([name, build]) => (
-                <Stack.Screen key={name} name={name}>
-                  {build}
-                </Stack.Screen>
-              ))}
-              <Stack.Screen name={pushedPageRoute}>
-                {({ route }) => <PushedPage {...(route.params as PushedPageParams)} />}
-              </Stack.Screen>
-            </Stack.Navigator>
+            <PageStack routes={routes} initialRoute={initialRoute} animated={false} />
           </NavigationContainer>,
         )}
       </Provide>
