@@ -7,8 +7,9 @@ import path from 'node:path';
 
 import appConfig from '../app.config';
 import appIconLook from '../assets/app-icon/look.json';
+import { splashImagePath } from '../src/catalogue/assetPaths';
 import { podcastRows } from '../src/catalogue/podcastRows';
-import { children, imageInfo, plistDict, xmlRoot, type PlistValue } from './testing/nativeFiles';
+import { children, imageInfo, plistDict, pngCornerColour, xmlRoot, type PlistValue } from './testing/nativeFiles';
 import { prebuildCopy, projectRoot } from './testing/prebuildProject';
 
 jest.setTimeout(120_000);
@@ -194,10 +195,17 @@ describe('iOS project', () => {
 });
 
 describe('app icon pictures', () => {
-  it('were drawn from the current logo and splash picture', () => {
+  it('were drawn from the current logo', () => {
     for (const [file, digest] of Object.entries(appIconLook.sources)) {
       const current = crypto.createHash('sha256').update(fs.readFileSync(path.join(projectRoot, file))).digest('hex');
       if (current !== digest) throw new Error(`${file} changed since the app icons were drawn: run node scripts/generate-app-icons.js`);
+    }
+  });
+
+  it('give the native splash the colour around the splash picture', () => {
+    const corner = pngCornerColour(fs.readFileSync(path.join(projectRoot, splashImagePath())));
+    if (corner !== appIconLook.splashBackground) {
+      throw new Error(`The splash picture is now ${corner} at its edge: run node scripts/generate-app-icons.js`);
     }
   });
 });

@@ -9,8 +9,8 @@
  * - adaptive-foreground.png (1024 px, transparent): the logo inside the 66/108 safe zone of an
  *   Android adaptive icon, drawn over the logo's background colour.
  * - splash-logo.png (320 px): the logo as the splash page shows it (80 dp, at 4x).
- * - look.json: the logo's and the splash picture's background colours, and a digest of each source
- *   so that a changed logo or splash picture is noticed before it ships with stale icons.
+ * - look.json: the logo's and the splash picture's background colours, and a digest of the logo so
+ *   that a changed logo is noticed before it ships with stale icons.
  *
  * Chromium (CHROMIUM_PATH, else /usr/bin/chromium) draws each file, so the same sources give the
  * same bytes.
@@ -109,7 +109,7 @@ async function main() {
     // The logo is a rounded square of one colour; its left edge, half-way down, is that colour.
     const iconBackground = await sampleColour(page, logo, 0.04, 0.5);
     // The splash picture covers the screen; its corner is the colour around everything it shows.
-    const splashBackground = await sampleColour(page, dataUrl(path.join(projectRoot, splashFile)), 0.002, 0.002);
+    const splashBackground = await sampleColour(page, dataUrl(path.join(projectRoot, splashFile)), 0, 0);
 
     const pictures = [
       { name: 'icon.png', logo: await flattenedLogo(page, logo, iconBackground), size: iconSize, scale: 1, transparent: false },
@@ -127,7 +127,7 @@ async function main() {
     const look = {
       iconBackground,
       splashBackground,
-      sources: { [logoFile]: digest(path.join(projectRoot, logoFile)), [splashFile]: digest(path.join(projectRoot, splashFile)) },
+      sources: { [logoFile]: digest(path.join(projectRoot, logoFile)) },
     };
     fs.writeFileSync(path.join(outputDir, 'look.json'), `${JSON.stringify(look, null, 2)}\n`);
     console.log(`App icons written to ${path.relative(projectRoot, outputDir)} (icon ${iconBackground}, splash ${splashBackground})`);

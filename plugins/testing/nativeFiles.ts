@@ -1,3 +1,5 @@
+import zlib from 'node:zlib';
+
 import { DOMParser, type Element } from '@xmldom/xmldom';
 
 /** Parses an XML file's text and answers its root element. */
@@ -73,4 +75,23 @@ export function imageInfo(data: Buffer): ImageInfo {
     if (chunk === 'VP8 ') return { width: data.readUInt16LE(26) & 0x3fff, height: data.readUInt16LE(28) & 0x3fff, alpha: false };
   }
   throw new Error('Neither a PNG nor a WebP picture');
+}
+
+/**
+ * The colour of the top-left pixel of an 8-bit RGB or RGBA PNG, as #RRGGBB. Every PNG row filter
+ * leaves the first pixel of the first row as stored, so only the start of the data is inflated.
+ */
+export function pngCornerColour(data: Buffer): string {
+  if (data.readUInt32BE(0) !== 0x89504e47) throw new Error('Not a PNG picture');
+  const [bitDepth, colourType] = [data[24], data[25]];
+  if (bitDepth !== 8 || (colourType !== 2 && colourType !== 6)) throw new Error('Only 8-bit RGB and RGBA pictures are read');
+  for (let at = 8; at < data.length; ) {
+    const length = data.readUInt32BE(at);
+    if (data.toString('ascii', at + 4, at + 8) === 'IDAT') {
+      const rows = zlib.inflateSync(data.subarray(at + 8, at + 8 + length), { finishFlush: zlib.constants.Z_SYNC_FLUSH });
+      return `#${rows.subarray(1, 4).toString('hex').toUpperCase()}`;
+    }
+    at += length + 12;
+  }
+  throw new Error('The PNG picture has no data');
 }
