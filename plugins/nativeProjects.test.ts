@@ -119,6 +119,16 @@ describe('Android project', () => {
     expect(domains.map((element) => element.getAttribute('includeSubdomains'))).toEqual(httpFeedHosts.map(() => 'false'));
   });
 
+  it('lets only debug builds reach the development server over http', () => {
+    const sourceSets = fs.readdirSync(path.join(root, 'android', 'app', 'src'));
+    const withConfig = sourceSets.filter((set) => fs.existsSync(path.join(root, 'android', 'app', 'src', set, 'res', 'xml', 'network_security_config.xml')));
+    expect(withConfig.sort()).toEqual(['debug', 'debugOptimized', 'main']);
+    for (const set of ['debug', 'debugOptimized']) {
+      const security = xmlRoot(read(path.join('android', 'app', 'src', set, 'res', 'xml', 'network_security_config.xml')));
+      expect(children(security, 'base-config').map((element) => element.getAttribute('cleartextTrafficPermitted'))).toEqual(['true']);
+    }
+  });
+
   it('runs the player as a media-playback foreground service', () => {
     const services = children(mainApplication(), 'service').filter((element) => element.getAttribute('android:foregroundServiceType') === 'mediaPlayback');
     expect(services.map((element) => element.getAttribute('android:name'))).toEqual(['expo.modules.audio.service.AudioControlsService']);
