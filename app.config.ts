@@ -1,7 +1,36 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import appIconLook from './assets/app-icon/look.json';
+
 // Keys and addresses are settings: each can be replaced through the environment at build time.
 const setting = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+const permission = (name: string): string => `android.permission.${name}`;
+
+// What the app uses: the network (the ads, image and error-reporting libraries read its state),
+// the background player's foreground service and the advertising id.
+const androidPermissions = [
+  permission('INTERNET'),
+  permission('ACCESS_NETWORK_STATE'),
+  permission('FOREGROUND_SERVICE'),
+  permission('FOREGROUND_SERVICE_MEDIA_PLAYBACK'),
+  'com.google.android.gms.permission.AD_ID',
+];
+
+// Asked for by the project template or by libraries, never used: files live in the app's own
+// storage, nothing draws over other apps or vibrates, and playback needs no audio routing (without
+// the permission Android ignores the routing calls). The ads library's wake lock stays: taking one
+// without the permission throws.
+const androidBlockedPermissions = [
+  'SYSTEM_ALERT_WINDOW',
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+  'VIBRATE',
+  'MODIFY_AUDIO_SETTINGS',
+].map(permission);
+
+// The splash page draws the logo this size, centred on the splash picture.
+const splashLogoWidth = 80;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -10,12 +39,29 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '7.04',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.velmar.dev64051.app573916', versionCode: 7014 },
+  icon: './assets/app-icon/icon.png',
+  android: {
+    package: 'com.velmar.dev64051.app573916',
+    versionCode: 7014,
+    adaptiveIcon: { foregroundImage: './assets/app-icon/adaptive-foreground.png', backgroundColor: appIconLook.iconBackground },
+    permissions: androidPermissions,
+    blockedPermissions: androidBlockedPermissions,
+  },
   ios: { bundleIdentifier: 'com.velmar.dev64051.app573916', buildNumber: '7014' },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-font',
     'expo-asset',
+    [
+      'expo-splash-screen',
+      {
+        backgroundColor: appIconLook.splashBackground,
+        image: './assets/app-icon/splash-logo.png',
+        imageWidth: splashLogoWidth,
+        resizeMode: 'contain',
+      },
+    ],
+    './plugins/withCleartextFeedHosts',
     ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: true }],
     ['@sentry/react-native', { organization: '', project: '' }],
     [
