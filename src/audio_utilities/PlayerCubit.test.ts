@@ -192,6 +192,16 @@ describe('PlayerCubit when playback fails', () => {
     expect(later.state.activeStatus).toBe(ActivePlayerStatus.initial);
   });
 
+  it('a failure that a later play got past is not told to a state holder that attaches after it', async () => {
+    const { attached, engine } = await startedAndAttached(false);
+    engine.fail('connection reset');
+    await attached.playOrResume(attached.state.selectedIndex, owner);
+    engine.loaded(3_600_000, { playing: true });
+    const later = makeCubit();
+    await flush();
+    expect(later.state).toMatchObject({ isActive: true, activeStatus: ActivePlayerStatus.initial });
+  });
+
   it('closed, it hears of no failure any more', async () => {
     const { cubit, engine } = await playing();
     const actions = jest.spyOn(held(), 'customAction');

@@ -70,8 +70,6 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
     const track = trackAt(tracks, index);
     this.emit(
       this.state.copyWith({
-        // A new start leaves the failures of an earlier one behind.
-        activeStatus: ActivePlayerStatus.initial,
         currentIndex: index,
         speed: 1.0,
         queue: tracks,
@@ -123,11 +121,7 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
       ports().developerLog.log('audioHandler is null, TRY RUNNING IN RELEASE MODE');
       throw new Error('The background audio service did not start');
     }
-    if (this.isClosed) {
-      // Its screen went while the service started: the playback goes on, with nobody listening here.
-      void handler.play();
-      return;
-    }
+    // Closed meanwhile (its screen went), it subscribes to nothing below; the playback still starts.
     this.listenMediaState();
     await this.listenDurationAndPosition();
     this.listenErrors();
@@ -233,7 +227,7 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
       // The replay of a failure that a later play got past is no news.
       if (!handler.hasFailed) return;
       void handler.customAction('handleError', { error });
-      this.emit(this.state.copyWith({ lastError: error, activeStatus: ActivePlayerStatus.error, playing: false }));
+      this.emit(this.state.copyWith({ lastError: error, activeStatus: ActivePlayerStatus.error }));
     });
   }
 

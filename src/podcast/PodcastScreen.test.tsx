@@ -133,7 +133,7 @@ describe('PodcastScreen', () => {
   });
 
   it('shows an episode without an audio address disabled, leaves it out of the queue and plays the others', async () => {
-    serveFeed([{ title: 'Sem áudio', url: null }, ...episodes]);
+    serveFeed([{ title: 'Sem áudio', url: null, notes: '<p>Notas: sem áudio</p>' }, ...episodes.map((episode) => ({ ...episode, notes: `<p>Notas: ${episode.title}</p>` }))]);
     const nowPlaying = await openPodcast();
     await screen.findByText('Sem áudio');
     expect(screen.getAllByTestId('episode-item-disabled')).toHaveLength(1);
@@ -142,6 +142,12 @@ describe('PodcastScreen', () => {
     expect(nowPlaying.state.playingId).toBe(route);
     expect(held().queue.value.map((item) => item.title)).toEqual(['Primeiro episódio', 'Segundo episódio', 'Terceiro episódio']);
     expect(fakes.audioPlayers.lastEngine.uri).toBe(audioOf('Segundo episódio'));
+    // The player screen shows the episode that plays, found by its address.
+    await act(async () => fakes.audioPlayers.lastEngine.loaded(60_000));
+    await waitFor(() => expect(screen.getByTestId('track-title').props.children).toBe('Segundo episódio'));
+    await fireEvent.press(screen.getByTestId('panel-toggle'));
+    expect(await screen.findByTestId('panel-toggle-highlighted')).toBeTruthy();
+    expect(within(screen.getByTestId('episode-notes')).getByText('Notas: Segundo episódio')).toBeTruthy();
   });
 
   it('resumes the running playlist at the tapped episode when it was paused', async () => {
@@ -166,6 +172,7 @@ describe('PodcastScreen', () => {
     const nowPlaying = await openPodcast();
     await fireEvent.press(await screen.findByText('Terceiro episódio'));
     await screen.findByTestId('player-layout');
+    await act(async () => fakes.audioPlayers.lastEngine.loaded(60_000, { playing: true }));
     await screen.unmount();
 
     // The next visit reads the feed afresh: one new episode at the top.
