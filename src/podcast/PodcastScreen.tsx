@@ -55,16 +55,17 @@ function usePlayerOnDemand(activity: PodcastActivity): () => PodcastPlayerCubit 
 /** Each call marks a new tap and answers whether that tap is still the last one of a mounted screen. */
 function useLatestTap(): () => () => boolean {
   const latest = useRef(0);
-  useEffect(
-    () => () => {
-      latest.current = Number.NaN;
-    },
-    [],
-  );
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   return useCallback(() => {
     latest.current += 1;
     const tap = latest.current;
-    return () => latest.current === tap;
+    return () => mounted.current && latest.current === tap;
   }, []);
 }
 
