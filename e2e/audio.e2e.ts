@@ -1,69 +1,8 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import type { Page } from 'playwright-core';
 
+import { startAudioServer, toneWav, type AudioServer } from './support/audioServer';
 import { closeBrowser, openPage } from './support/browser';
 import { e2eEnv } from './support/env';
-
-/** A short mono 16-bit WAV of a quiet tone. */
-function toneWav(seconds: number, frequency: number): Buffer {
-  const rate = 8000;
-  const samples = Math.round(seconds * rate);
-  const wav = Buffer.alloc(44 + samples * 2);
-  wav.write('RIFF', 0, 'ascii');
-  wav.writeUInt32LE(36 + samples * 2, 4);
-  wav.write('WAVEfmt ', 8, 'ascii');
-  wav.writeUInt32LE(16, 16);
-  wav.writeUInt16LE(1, 20);
-  wav.writeUInt16LE(1, 22);
-  wav.writeUInt32LE(rate, 24);
-  wav.writeUInt32LE(rate * 2, 28);
-  wav.writeUInt16LE(2, 32);
-  wav.writeUInt16LE(16, 34);
-  wav.write('data', 36, 'ascii');
-  wav.writeUInt32LE(samples * 2, 40);
-  for (let i = 0; i < samples; i += 1) {
-    wav.writeInt16LE(Math.round(2000 * Math.sin((2 * Math.PI * frequency * i) / rate)), 44 + i * 2);
-  }
-  return wav;
-}
-
-/** Serves /a.wav and /b.wav, with byte ranges as media elements ask for them. */
-async function startAudioServer(): Promise<{ url: string; close(): Promise<void> }> {
-  const files = new Map([
-    ['/a.wav', toneWav(6, 440)],
-    ['/b.wav', toneWav(6, 660)],
-  ]);
-  const server: Server = createServer((request, response) => {
-    const body = files.get(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
-    if (!body) {
-      response.writeHead(404).end();
-      return;
-    }
-    const range = /^bytes=(\d+)-(\d*)$/.exec(request.headers.range ?? '');
-    const headers = { 'content-type': 'audio/wav', 'accept-ranges': 'bytes', 'access-control-allow-origin': '*' };
-    if (!range) {
-      response.writeHead(200, { ...headers, 'content-length': body.length }).end(body);
-      return;
-    }
-    const start = Number(range[1]);
-    const end = range[2] ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;
-    response
-      .writeHead(206, { ...headers, 'content-length': end - start + 1, 'content-range': `bytes ${start}-${end}/${body.length}` })
-      .end(body.subarray(start, end + 1));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    close: () =>
-      new Promise((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
-}
 
 interface ProbeState {
   index: number | null;
@@ -95,10 +34,13 @@ const playedInto = (page: Page, index: number, position: number) =>
     { index, position },
   );
 
-let audio: { url: string; close(): Promise<void> };
+let audio: AudioServer;
 
 beforeAll(async () => {
-  audio = await startAudioServer();
+  audio = await startAudioServer({
+    '/a.wav': { kind: 'file', body: toneWav(6, 440) },
+    '/b.wav': { kind: 'file', body: toneWav(6, 660) },
+  });
 });
 
 afterAll(async () => {

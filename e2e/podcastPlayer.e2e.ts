@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { toneWav } from './support/audioServer';
 import { closeBrowser, openPage } from './support/browser';
 import { e2eEnv } from './support/env';
 
@@ -11,26 +12,6 @@ afterAll(closeBrowser);
 const feedUrl = 'https://radiocomercial.pt/podcasts/rss/o-homem-que-mordeu-o-cao';
 const podcastTitle = 'Homem que Mordeu o Cão - Rádio Comercial';
 const feed = readFileSync(path.join(__dirname, 'fixtures/feeds/podcast-player-local-audio.xml'), 'utf8');
-
-/** A few seconds of a quiet tone as a 16-bit mono WAV file. */
-function toneWav(seconds: number, sampleRate = 8000): Buffer {
-  const samples = seconds * sampleRate;
-  const wav = Buffer.alloc(44 + samples * 2);
-  wav.write('RIFF', 0);
-  wav.writeUInt32LE(36 + samples * 2, 4);
-  wav.write('WAVEfmt ', 8);
-  wav.writeUInt32LE(16, 16);
-  wav.writeUInt16LE(1, 20);
-  wav.writeUInt16LE(1, 22);
-  wav.writeUInt32LE(sampleRate, 24);
-  wav.writeUInt32LE(sampleRate * 2, 28);
-  wav.writeUInt16LE(2, 32);
-  wav.writeUInt16LE(16, 34);
-  wav.write('data', 36);
-  wav.writeUInt32LE(samples * 2, 40);
-  for (let i = 0; i < samples; i += 1) wav.writeInt16LE(Math.round(800 * Math.sin((2 * Math.PI * 440 * i) / sampleRate)), 44 + i * 2);
-  return wav;
-}
 
 /** Only the local servers answer, besides the podcast's feed and its audio, which are answered here. */
 async function answerLocally(page: Page): Promise<string[]> {

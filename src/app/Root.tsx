@@ -1,14 +1,17 @@
-import { type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useCubitState } from '../kit';
+import { ports } from '../platform/ports';
 import { App } from './App';
 import { appHost } from './appHost';
 import { fontsSettled } from './appFonts';
 
 /** The registered root component: empty until start-up launches the app and the fonts are in. */
 export function Root(): ReactElement | null {
+  // The platform unmounts the root when it lets go of the app (an Android activity's end): its end of life.
+  useEffect(() => () => ports().appLifecycle.detach(), []);
   const config = useCubitState(appHost);
   const fontsReady = useCubitState(fontsSettled);
   if (config === null || !fontsReady) return null;

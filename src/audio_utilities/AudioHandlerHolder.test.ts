@@ -1,6 +1,6 @@
 import { MediaItem } from '../platform/mediaItem';
 import { installFakePorts } from '../platform/testing';
-import { AudioHandlerHolder } from './AudioHandlerHolder';
+import { AudioHandlerHolder, StartSuperseded } from './AudioHandlerHolder';
 import { audioServiceConfig } from './audioServiceConfig';
 import { createNowPlayingCubit } from './NowPlayingCubit';
 import { PlaylistAudioHandler } from './PlaylistAudioHandler';
@@ -13,19 +13,63 @@ beforeEach(async () => {
 });
 
 describe('AudioHandlerHolder', () => {
-  it('stores a handler in an empty holder without calling anything, and stops it before replacing it', async () => {
+  it('stores a handler in an empty holder without calling anything, and stops and disposes it before replacing it', async () => {
     installFakePorts();
     const handler = new PlaylistAudioHandler(createNowPlayingCubit('/'), 0, items);
-    const stop = jest.spyOn(handler, 'stop');
+    const calls: string[] = [];
+    jest.spyOn(handler, 'stop').mockImplementation(() => {
+      calls.push('stop');
+      return Promise.resolve();
+    });
+    jest.spyOn(handler, 'customAction').mockImplementation((name) => {
+      calls.push(name);
+      return Promise.resolve(undefined);
+    });
     const holder = AudioHandlerHolder.instance;
     await holder.setHandler(handler);
-    expect(stop).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
     expect(holder.handler).toBe(handler);
 
     await holder.setHandler(null);
-    expect(stop).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual(['stop', 'dispose']);
     expect(holder.handler).toBeNull();
     expect(AudioHandlerHolder.instance).toBe(holder);
+  });
+});
+
+describe('AudioHandlerHolder.startHandler', () => {
+  it('ends the held handler before the next start, and a later start takes over an earlier one still running', async () => {
+    const fakes = installFakePorts();
+    const nowPlaying = createNowPlayingCubit('/');
+    const holder = AudioHandlerHolder.instance;
+    const first = await holder.startHandler(() => startAudioService(nowPlaying, 0, items));
+    expect(holder.handler).toBe(first);
+
+    const release = fakes.backgroundAudio.holdStarts();
+    const second = holder.startHandler(() => startAudioService(nowPlaying, 0, items));
+    await new Promise((resolve) => setImmediate(resolve));
+    // The held handler was ended before the service started again.
+    expect(fakes.audioPlayers.engines[0].released).toBe(true);
+    expect(fakes.backgroundAudio.configs).toHaveLength(2);
+    const third = holder.startHandler(() => startAudioService(nowPlaying, 0, items));
+    release();
+    await expect(second).rejects.toBeInstanceOf(StartSuperseded);
+    const last = await third;
+    expect(holder.handler).toBe(last);
+    // Every handler but the last was made to end: one player is left.
+    const live = fakes.audioPlayers.engines.filter((engine) => !engine.released);
+    expect(live).toHaveLength(1);
+    expect(fakes.backgroundAudio.handlers.at(-1)).toBe(last);
+  });
+
+  it('answers null and holds nothing when the service cannot start', async () => {
+    const fakes = installFakePorts();
+    const holder = AudioHandlerHolder.instance;
+    await holder.startHandler(() => startAudioService(createNowPlayingCubit('/'), 0, items));
+    fakes.backgroundAudio.failure = new Error('no service');
+    await expect(holder.startHandler(() => startAudioService(createNowPlayingCubit('/'), 0, items))).resolves.toBeNull();
+    expect(holder.handler).toBeNull();
+    expect(fakes.audioPlayers.engines[0].released).toBe(true);
   });
 });
 

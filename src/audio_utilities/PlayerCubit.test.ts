@@ -3,7 +3,7 @@ import type { Podcast } from '../podcast/Podcast';
 import { installFakePorts, type FakePorts } from '../platform/testing';
 import type { FakeAudioEngine } from '../platform/testing/FakeAudioEngine';
 import { ActivePlayerStatus } from './ActivePlayerStatus';
-import { AudioHandlerHolder } from './AudioHandlerHolder';
+import { AudioHandlerHolder, StartSuperseded } from './AudioHandlerHolder';
 import { audioServiceConfig } from './audioServiceConfig';
 import { createNowPlayingCubit, type NowPlayingCubit } from './NowPlayingCubit';
 import type { PlayerState } from './PlayerState';
@@ -98,15 +98,16 @@ describe('PlayerCubit.playTracks', () => {
     expect(actions).toHaveBeenCalledWith('loadBackgroundImage', { path: 'file:///tmp/fake/music.png' });
   });
 
-  it('ends the previous handler before the next playlist: its stop and "dispose", then the holder stops it again', async () => {
+  it('ends the previous handler before the next playlist: its stop, then "dispose"', async () => {
     const { cubit } = await playing();
     const first = held();
     const stop = jest.spyOn(first, 'stop');
     const actions = jest.spyOn(first, 'customAction');
     await cubit.playTracks(owner, 2, tracks);
 
-    expect(stop).toHaveBeenCalledTimes(2);
+    expect(stop).toHaveBeenCalledTimes(1);
     expect(actions).toHaveBeenCalledWith('dispose');
+    expect(stop.mock.invocationCallOrder[0]).toBeLessThan(actions.mock.invocationCallOrder[0]);
     expect(fakes.audioPlayers.engines[0].released).toBe(true);
     expect(fakes.backgroundAudio.configs).toHaveLength(2);
     expect(held()).not.toBe(first);
@@ -137,7 +138,145 @@ describe('PlayerCubit.playTracks', () => {
   });
 });
 
+describe('PlayerCubit when playback fails', () => {
+  /** The cubit that started the playlist, and one that only attached to it (as the player screen's does). */
+  async function startedAndAttached(failFirst: boolean) {
+    const starter = makeCubit();
+    await starter.playTracks(owner, 1, tracks);
+    const engine = fakes.audioPlayers.lastEngine;
+    if (failFirst) {
+      engine.fail('404');
+    } else {
+      engine.loaded(3_600_000, { playing: true });
+      engine.report({ position: 1_800_000 });
+    }
+    await flush();
+    const attached = makeCubit();
+    await flush();
+    return { starter, attached, engine };
+  }
+
+  it.each<[string, boolean]>([
+    ['the first item', true],
+    ['an episode mid-way', false],
+  ])('a failure of %s reaches every attached state holder, which then shows "Play"', async (_case, failFirst) => {
+    const { starter, attached, engine } = await startedAndAttached(failFirst);
+    if (!failFirst) engine.fail('connection reset');
+    await flush();
+    for (const cubit of [starter, attached]) {
+      expect(cubit.state).toMatchObject({ activeStatus: ActivePlayerStatus.error, playing: false, isActive: true });
+      expect(cubit.state.lastError.title).toBe('Track Error');
+    }
+  });
+
+  it('play after a mid-episode failure goes on with the same episode at its position', async () => {
+    const { attached, engine } = await startedAndAttached(false);
+    engine.fail('connection reset');
+    await flush();
+    expect(attached.state.processingState).toBe('idle');
+    await attached.playOrResume(attached.state.selectedIndex, owner);
+    expect(fakes.backgroundAudio.handlers).toHaveLength(1);
+    expect(engine.calls.slice(-3)).toEqual([`load ${track(1).id}`, 'seek 1800000', 'play']);
+    expect(attached.state).toMatchObject({ activeStatus: ActivePlayerStatus.initial, playing: true });
+  });
+
+  it('a new start clears the error of the one before', async () => {
+    const { starter } = await startedAndAttached(true);
+    await starter.playTracks(owner, 0, tracks);
+    fakes.audioPlayers.lastEngine.loaded(60_000, { playing: true });
+    await flush();
+    expect(starter.state.activeStatus).toBe(ActivePlayerStatus.initial);
+    // The old handler's failure is not told again to a state holder that attaches now.
+    const later = makeCubit();
+    await flush();
+    expect(later.state.activeStatus).toBe(ActivePlayerStatus.initial);
+  });
+
+  it('a failure that a later play got past is not told to a state holder that attaches after it', async () => {
+    const { attached, engine } = await startedAndAttached(false);
+    engine.fail('connection reset');
+    await attached.playOrResume(attached.state.selectedIndex, owner);
+    engine.loaded(3_600_000, { playing: true });
+    const later = makeCubit();
+    await flush();
+    expect(later.state).toMatchObject({ isActive: true, activeStatus: ActivePlayerStatus.initial });
+  });
+
+  it('closed, it hears of no failure any more', async () => {
+    const { cubit, engine } = await playing();
+    const actions = jest.spyOn(held(), 'customAction');
+    await cubit.close();
+    engine.fail();
+    expect(actions).not.toHaveBeenCalledWith('handleError', expect.anything());
+    expect(held().errors.observed).toBe(false);
+  });
+});
+
+describe('PlayerCubit starts one handler at a time', () => {
+  const subscribed = (handler: PlaylistAudioHandler) =>
+    [handler.mediaItem, handler.queue, handler.playbackState, handler.errors].some((subject) => subject.observed);
+
+  it('switching to another podcast stops and disposes the handler of the first', async () => {
+    await playing();
+    const first = held();
+    const actions = jest.spyOn(first, 'customAction');
+    const other = makeCubit('/podcast_2');
+    await other.playTracks('/podcast_2', 0, tracks);
+    fakes.audioPlayers.lastEngine.loaded(60_000);
+    await flush();
+    expect(actions).toHaveBeenCalledWith('dispose');
+    expect(fakes.audioPlayers.engines[0].released).toBe(true);
+    expect(fakes.appLifecycle.listenerCount).toBe(1);
+    expect(nowPlaying.state.playingId).toBe('/podcast_2');
+  });
+
+  it('two quick starts leave one handler playing; the earlier start fails as taken over', async () => {
+    const release = fakes.backgroundAudio.holdStarts();
+    const cubit = makeCubit();
+    const first = cubit.playTracks(owner, 0, tracks);
+    await flush();
+    const second = cubit.playTracks(owner, 2, tracks);
+    release();
+    await expect(first).rejects.toBeInstanceOf(StartSuperseded);
+    await second;
+    const live = fakes.audioPlayers.engines.filter((engine) => !engine.released);
+    expect(live).toHaveLength(1);
+    expect(live[0].uri).toBe(track(2).id);
+    expect(live[0].calls).toContain('play');
+    expect(held().player.playing).toBe(true);
+  });
+
+  it('closed while the service starts, it subscribes to nothing afterwards; the playback goes on', async () => {
+    const release = fakes.backgroundAudio.holdStarts();
+    const cubit = makeCubit();
+    const start = cubit.playTracks(owner, 0, tracks);
+    await flush();
+    await cubit.close();
+    release();
+    await start;
+    expect(subscribed(held())).toBe(false);
+    expect(held().player.playing).toBe(true);
+  });
+
+  it('an artwork file that cannot be made blocks nothing', async () => {
+    fakes.localFiles.readFailure = new Error('no asset');
+    const cubit = makeCubit();
+    await expect(cubit.playTracks(owner, 0, tracks)).resolves.toBeUndefined();
+    await flush();
+    expect(held().player.playing).toBe(true);
+    expect(fakes.developerLog.lines.some((line) => line.includes('no asset'))).toBe(true);
+  });
+});
+
 describe('PlayerCubit attach and the now-playing state', () => {
+  it('mirrors the speed the handler plays at', async () => {
+    const { cubit } = await playing();
+    cubit.setSpeed(2);
+    const reopened = makeCubit();
+    await flush();
+    expect(reopened.state).toMatchObject({ isActive: true, speed: 2 });
+  });
+
   it('made for the podcast that plays, it attaches at once, active only once position and duration flow', async () => {
     await playing(1);
     const cubit = makeCubit();
@@ -190,6 +329,22 @@ describe('PlayerCubit end of the queue', () => {
     engine.report({ position: 60_000 });
     await flush();
     expect(engine.calls.filter((call) => call.startsWith('load'))).toHaveLength(loads);
+  });
+
+  it('restarts the queue again after it was played through once more', async () => {
+    const { cubit, engine } = await playing(2);
+    engine.report({ position: 60_000 });
+    await flush();
+    expect(engine.uri).toBe(track(0).id);
+
+    cubit.resume();
+    await cubit.skipToQueueItem(2);
+    engine.loaded(60_000, { playing: true });
+    await flush();
+    engine.report({ position: 60_000 });
+    await flush();
+    expect(fakes.developerLog.lines.filter((line) => line === 'Position: 60')).toHaveLength(2);
+    expect(engine.uri).toBe(track(0).id);
   });
 
   it.each<[string, number, number, number]>([

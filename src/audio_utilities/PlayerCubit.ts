@@ -57,6 +57,7 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
     this.handlerHolder = AudioHandlerHolder.instance;
     this.listenMediaState();
     this.listenPlaying();
+    this.listenErrors();
     void this.prepareArtworkFile();
     await this.listenDurationAndPosition();
     this.emit(this.state.copyWith({ isActive: true }));
@@ -86,52 +87,53 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
     await this.startAudioService(ownerId, index, tracks);
   }
 
-  /** The play button: starts anew unless this owner plays a loaded playlist, which it resumes. */
+  /**
+   * The play button: resumes while this owner's playlist is loaded, or failed
+   * (the same episode then goes on from where it was); else starts anew at the
+   * shown episode.
+   */
   async playOrResume(index: number, ownerId: string): Promise<void> {
-    if (!this.state.isActive || this.state.processingState === 'idle') {
-      await this.playTracks(ownerId, index, this.state.tracks);
+    const { isActive, processingState, tracks, queue, selectedTrack } = this.state;
+    if (isActive && (processingState !== 'idle' || this.handler?.hasFailed === true)) {
+      this.resume();
       return;
     }
-    this.resume();
+    // The track is found by its address: while active the index is a place in the queue, which may
+    // come from an older feed; otherwise the shown track is the one chosen last.
+    const chosen = isActive ? queue[index] : (selectedTrack ?? tracks[index]);
+    const at = chosen ? tracks.findIndex((track) => track.id === chosen.id) : -1;
+    await this.playTracks(ownerId, at >= 0 ? at : index, tracks);
   }
 
-  /** Ends the previous handler, starts the service with a new one and mirrors it. */
+  /**
+   * Ends the held handler, starts the service with a new one and mirrors it.
+   * Rejects with `StartSuperseded` when a later start took over.
+   */
   async startAudioService(ownerId: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
-    const previous = this.handler;
-    if (previous) {
-      await previous.stop();
-      await previous.customAction('dispose');
-    }
-    let started: PlaylistAudioHandler | null = null;
-    try {
-      started = await startAudioService(this.nowPlaying, index, tracks);
-    } catch {
-      this.emit(this.state.copyWith({ activeStatus: ActivePlayerStatus.error, lastError: audioHandlerStartError() }));
-    }
     const holder = AudioHandlerHolder.instance;
     this.handlerHolder = holder;
-    await holder.setHandler(started);
+    const handler = await holder.startHandler(() => startAudioService(this.nowPlaying, index, tracks));
+    if (!handler) {
+      this.emit(this.state.copyWith({ activeStatus: ActivePlayerStatus.error, lastError: audioHandlerStartError() }));
+    }
     this.nowPlaying.setPlayingId(ownerId);
-    const handler = holder.handler;
     if (!handler) {
       ports().developerLog.log('audioHandler is null, TRY RUNNING IN RELEASE MODE');
       throw new Error('The background audio service did not start');
     }
+    // Closed meanwhile (its screen went), it subscribes to nothing below; the playback still starts.
     this.listenMediaState();
     await this.listenDurationAndPosition();
-    this.errorSubscription?.unsubscribe();
-    this.errorSubscription = handler.errors.subscribe((error) => {
-      void handler.customAction('handleError', { error });
-      this.emit(this.state.copyWith({ lastError: error, activeStatus: ActivePlayerStatus.error }));
-    });
+    this.listenErrors();
     this.resume();
     this.listenPlaying();
-    await this.prepareArtworkFile();
+    void this.prepareArtworkFile();
   }
 
+  /** Plays; a new attempt leaves the failure before it behind. */
   resume(): void {
     void this.handler?.play();
-    this.emit(this.state.copyWith({ playing: true }));
+    this.emit(this.state.copyWith({ playing: true, activeStatus: ActivePlayerStatus.initial }));
   }
 
   pause(): void {
@@ -177,7 +179,7 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
 
   private listenMediaState(): void {
     const handler = this.handler;
-    if (!handler) return;
+    if (!handler || this.isClosed) return;
     // An attach after an attach replaces its subscription rather than doubling it.
     this.cancelMediaState();
     this.mediaStateSubscription = combineLatest([handler.mediaItem, handler.queue, handler.playbackState])
@@ -196,13 +198,14 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
         currentIndex: index,
         selectedIndex: index,
         processingState: playbackState.processingState,
+        speed: playbackState.speed,
       }),
     );
   }
 
   private listenPlaying(): void {
     const handler = this.handler;
-    if (!handler) return;
+    if (!handler || this.isClosed) return;
     this.playingSubscription?.unsubscribe();
     this.playingSubscription = handler.playbackState
       .pipe(
@@ -215,9 +218,22 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
       });
   }
 
+  /** Each failure of the handler, also one it had before this attach, as the error state. */
+  private listenErrors(): void {
+    const handler = this.handler;
+    if (!handler || this.isClosed) return;
+    this.errorSubscription?.unsubscribe();
+    this.errorSubscription = handler.errors.subscribe((error) => {
+      // The replay of a failure that a later play got past is no news.
+      if (!handler.hasFailed) return;
+      void handler.customAction('handleError', { error });
+      this.emit(this.state.copyWith({ lastError: error, activeStatus: ActivePlayerStatus.error }));
+    });
+  }
+
   private listenDurationAndPosition(): Promise<void> {
     const handler = this.handler;
-    if (!handler) return Promise.resolve();
+    if (!handler || this.isClosed) return Promise.resolve();
     const { player } = handler;
     this.durationSubscription?.unsubscribe();
     this.durationSubscription = player.durationStream.subscribe((duration) => {
@@ -252,13 +268,17 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
     void this.seek(0);
   }
 
-  /** Writes the default artwork to a temporary file and offers it to the handler. */
+  /** Writes the default artwork to a temporary file and offers it to the handler; a failure only goes to the log. */
   private async prepareArtworkFile(): Promise<void> {
-    const { appAssets, localFiles } = ports();
-    const bytes = await localFiles.read(await appAssets.load(defaultArtworkAsset));
-    const path = `${await localFiles.temporaryDirectory()}/music.png`;
-    await localFiles.write(path, bytes);
-    await this.handler?.customAction('loadBackgroundImage', { path: `file:///${path.replace(/^\/+/, '')}` });
+    const { appAssets, localFiles, developerLog } = ports();
+    try {
+      const bytes = await localFiles.read(await appAssets.load(defaultArtworkAsset));
+      const path = `${await localFiles.temporaryDirectory()}/music.png`;
+      await localFiles.write(path, bytes);
+      await this.handler?.customAction('loadBackgroundImage', { path: `file:///${path.replace(/^\/+/, '')}` });
+    } catch (error) {
+      developerLog.log(`Artwork file: ${String(error)}`);
+    }
   }
 }
 

@@ -173,6 +173,69 @@ describe('PlaylistAudioHandler errors', () => {
   });
 });
 
+describe('PlaylistAudioHandler failures', () => {
+  const playingAt = async (position: number) => {
+    const { handler, engine } = await loadedHandler();
+    await handler.play();
+    engine.report({ playing: true, position });
+    return { handler, engine };
+  };
+
+  it.each<[string, () => Promise<{ handler: PlaylistAudioHandler; fail: () => void }>]>([
+    [
+      'the first item failing while it loads',
+      async () => {
+        const handler = new PlaylistAudioHandler(nowPlaying, 0, [item(0), item(1)]);
+        await handler.play();
+        const engine = fakes.audioPlayers.lastEngine;
+        return { handler, fail: () => engine.fail('404') };
+      },
+    ],
+    [
+      'an episode failing mid-way',
+      async () => {
+        const { handler, engine } = await playingAt(1_800_000);
+        return { handler, fail: () => engine.fail('connection reset') };
+      },
+    ],
+  ])('reports %s as "Track Error" and shows "Play" once nothing plays', async (_case, arrange) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { handler, fail } = await arrange();
+    fail();
+    await handler.initialised;
+    const errors: PlayerError[] = [];
+    handler.errors.subscribe((error) => errors.push(error));
+    expect(errors.map((error) => error.title)).toEqual(['Track Error']);
+    expect(handler.hasFailed).toBe(true);
+    expect(handler.playbackState.value).toMatchObject({ playing: false, processingState: 'idle' });
+    expect(handler.playbackState.value.controls[1].label).toBe('Play');
+    log.mockRestore();
+  });
+
+  it('reports a playlist that cannot be set at all', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const handler = new PlaylistAudioHandler(nowPlaying, 0, [new MediaItem({ id: 'not an address', title: 'Bad' })]);
+    await handler.initialised;
+    const errors: PlayerError[] = [];
+    handler.errors.subscribe((error) => errors.push(error));
+    expect(errors).toHaveLength(1);
+    log.mockRestore();
+  });
+
+  it('play after a failure goes on at the position, and a new failure is reported again', async () => {
+    const { handler, engine } = await playingAt(1_800_000);
+    const errors: PlayerError[] = [];
+    handler.errors.subscribe((error) => errors.push(error));
+    engine.fail();
+    await handler.play();
+    expect(handler.hasFailed).toBe(false);
+    expect(engine.calls.slice(-3)).toEqual([`load ${item(0).id}`, 'seek 1800000', 'play']);
+    engine.fail();
+    expect(errors).toHaveLength(2);
+    expect(errors[1]).not.toBe(errors[0]);
+  });
+});
+
 describe('PlaylistAudioHandler stop and dispose', () => {
   it('marks the player "stopped", stops it and publishes the idle state; dispose can follow', async () => {
     const { handler, engine } = await loadedHandler();

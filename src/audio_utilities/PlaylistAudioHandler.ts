@@ -1,7 +1,14 @@
 import type { Subscription } from 'rxjs';
 
 import type { CustomActionExtras } from '../platform/audioHandler';
-import type { AudioPlayer, AudioSource, LoopMode, PlaybackEvent, ProcessingState } from '../platform/audioPlayer';
+import {
+  PlaybackFailure,
+  type AudioPlayer,
+  type AudioSource,
+  type LoopMode,
+  type PlaybackEvent,
+  type ProcessingState,
+} from '../platform/audioPlayer';
 import type { MediaItem } from '../platform/mediaItem';
 import {
   MediaControl,
@@ -49,6 +56,7 @@ export class PlaylistAudioHandler extends AppAudioHandler {
   readonly initialIndex: number;
   readonly nowPlaying: NowPlayingCubit;
   private reportTrackError = true;
+  private failing = false;
   private currentIndexSubscription: Subscription | null = null;
   private sequenceStateSubscription: Subscription | null = null;
   private playbackErrorSubscription: Subscription | null = null;
@@ -69,13 +77,14 @@ export class PlaylistAudioHandler extends AppAudioHandler {
 
   private async initialise(): Promise<void> {
     this.queue.next(this.initialItems);
+    // Listened to before the load: the first item may fail while it loads, and the player does not replay it.
+    this.listenPlaybackErrors();
     await this.loadPlaylist();
     // Ended while the playlist loaded (a quick second start): nothing is left to listen to.
     if (this.disposed) return;
     this.listenPlaybackEvents();
     this.listenCurrentIndex();
     this.listenSequenceState();
-    this.listenPlaybackErrors();
     this.stopObservingLifecycle = ports().appLifecycle.listen((state) => {
       if (state === 'detached') void this.stop().then(() => this.customAction('dispose'));
     });
@@ -86,7 +95,11 @@ export class PlaylistAudioHandler extends AppAudioHandler {
       this.playlist = this.initialItems.map(sourceForItem);
       await this.player.setAudioSources(this.playlist, this.initialIndex);
     } catch (error) {
+      // Ended while it loaded: nothing failed.
+      if (this.disposed) return;
       console.log(`Error: ${String(error)}`);
+      // A playback failure was reported as it happened; any other failure of the load is told here.
+      if (!(error instanceof PlaybackFailure)) this.reportTrackFailure();
     }
   }
 
@@ -140,11 +153,20 @@ export class PlaylistAudioHandler extends AppAudioHandler {
   }
 
   private listenPlaybackErrors(): void {
-    this.playbackErrorSubscription = this.player.errorStream.subscribe(() => {
-      if (!this.reportTrackError) return;
-      this.reportTrackError = false;
-      this.errors.next(new PlayerError(trackErrorTitle, trackErrorMessage));
-    });
+    this.playbackErrorSubscription = this.player.errorStream.subscribe(() => this.reportTrackFailure());
+  }
+
+  /** One report per failure: repeats before the next play are dropped. */
+  private reportTrackFailure(): void {
+    if (!this.reportTrackError) return;
+    this.reportTrackError = false;
+    this.failing = true;
+    this.errors.next(new PlayerError(trackErrorTitle, trackErrorMessage));
+  }
+
+  /** True from a reported failure until the next play; a replayed error older than that is stale. */
+  get hasFailed(): boolean {
+    return this.failing;
   }
 
   /** While shuffling, a queue position is a position in the shuffle order. */
@@ -154,6 +176,9 @@ export class PlaylistAudioHandler extends AppAudioHandler {
   }
 
   override play(): Promise<void> {
+    // A new attempt: its own failure is reported again.
+    this.reportTrackError = true;
+    this.failing = false;
     void this.player.play();
     return Promise.resolve();
   }

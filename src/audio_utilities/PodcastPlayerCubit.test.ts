@@ -29,6 +29,16 @@ describe('PodcastTrackBuilder', () => {
     ]);
   });
 
+  it.each<[string, string | null]>([
+    ['no address', null],
+    ['an empty address', ''],
+    ['an address that is not one', 'not an address'],
+  ])('leaves out an episode with %s, and plays the others', async (_case, url) => {
+    const podcast = podcastWithEpisodes([episodes[0], { title: 'Broken', url }, episodes[1]]);
+    const tracks = await new PodcastTrackBuilder(podcast).buildTracks();
+    expect(tracks.map((track) => track.title)).toEqual(['One', 'Two']);
+  });
+
   it('gives no artwork when the episode and the podcast have none', async () => {
     const [track] = await new PodcastTrackBuilder(podcastWithEpisodes([episodes[1]])).buildTracks();
     expect(track.artUri).toBeNull();
@@ -37,6 +47,13 @@ describe('PodcastTrackBuilder', () => {
 
 describe('PodcastPlayerCubit.loadTracks', () => {
   const make = (): PodcastPlayerCubit => new PodcastPlayerCubit(createNowPlayingCubit('/'), '/podcast_1');
+
+  it('selects the track of the episode at the start index, past episodes that cannot be played', async () => {
+    const cubit = make();
+    const tracks = await cubit.loadTracks(podcastWithEpisodes([{ title: 'Zero', url: null }, ...episodes]), 2);
+    expect(tracks?.map((track) => track.title)).toEqual(['One', 'Two', 'Three', 'Four']);
+    expect(cubit.state.selectedTrack?.title).toBe('Two');
+  });
 
   it('publishes the tracks with the selected one at the start index, and leaves the selected index alone', async () => {
     const cubit = make();
@@ -55,8 +72,15 @@ describe('PodcastPlayerCubit.loadTracks', () => {
       'No podcast episodes have been added yet. Please, contact the developer.',
     ],
     [
-      'an enclosure without an address',
-      [podcastWithEpisodes([...episodes, { title: 'Five', url: null }])],
+      'only enclosures without an address',
+      [podcastWithEpisodes([{ title: 'Five', url: null }])],
+      TracksStatus.tracksEmpty,
+      'No podcast episodes has been found',
+      'No podcast episodes have been added yet. Please, contact the developer.',
+    ],
+    [
+      'a start index at an episode that cannot be played',
+      [podcastWithEpisodes([...episodes, { title: 'Five', url: null }]), 4],
       TracksStatus.tracksError,
       'Error',
       'There was an error while trying to open podcast episodes.',

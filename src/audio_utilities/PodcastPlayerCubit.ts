@@ -5,6 +5,7 @@ import type { Podcast } from '../podcast/Podcast';
 import { PlayerCubit } from './PlayerCubit';
 import { PlayerError } from './PlayerError';
 import { PodcastTrackBuilder } from './PodcastTrackBuilder';
+import { trackIndexOf } from './trackIds';
 import { TracksStatus } from './TracksStatus';
 
 const networkErrorTitle = 'Network error';
@@ -28,7 +29,10 @@ function isSocketFailure(error: unknown): boolean {
 
 /** A podcast's player: its tracks are the podcast's episodes. */
 export class PodcastPlayerCubit extends PlayerCubit {
-  /** Answers the tracks, or null when none were loaded (the state then says why). */
+  /**
+   * Answers the tracks, or null when none were loaded (the state then says why).
+   * The start index is a position in the podcast's episodes.
+   */
   async loadTracks(podcast: Podcast, startIndex?: number): Promise<MediaItem[] | null> {
     try {
       const tracks = await new PodcastTrackBuilder(podcast).buildTracks();
@@ -44,8 +48,9 @@ export class PodcastPlayerCubit extends PlayerCubit {
         );
         return null;
       }
-      const selected = tracks[startIndex ?? 0];
-      if (!selected) throw new RangeError(`No track at index ${startIndex} of ${tracks.length}`);
+      // The start index is the episode's place in the feed; its track is found by its address.
+      const selected = startIndex === undefined ? tracks[0] : tracks[trackIndexOf(tracks, podcast.episodes[startIndex])];
+      if (!selected) throw new RangeError(`No track for the episode at index ${startIndex} of ${podcast.episodes.length}`);
       this.emit(this.state.copyWith({ tracks, selectedTrack: selected, tracksStatus: TracksStatus.tracksLoaded }));
       return tracks;
     } catch (error) {

@@ -1,35 +1,30 @@
 import { MediaItem } from '../platform/mediaItem';
 import type { Podcast } from '../podcast/Podcast';
+import type { PodcastEpisode } from '../podcast/PodcastEpisode';
+import { trackIdOf } from './trackIds';
 
-export class MissingEnclosureUrl extends Error {
-  constructor(readonly episodeTitle: string) {
-    super(`The episode "${episodeTitle}" has no enclosure address`);
-    this.name = 'MissingEnclosureUrl';
-  }
-}
-
-/** One media item per episode, in episode order; all or nothing. */
+/** One media item per episode that has an audio address, in episode order; the others cannot be played. */
 export class PodcastTrackBuilder {
   constructor(readonly podcast: Podcast) {}
 
   buildTracks(): Promise<MediaItem[]> {
-    try {
-      return Promise.resolve(this.podcast.episodes.map((episode) => this.trackOf(episode)));
-    } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    const tracks: MediaItem[] = [];
+    for (const episode of this.podcast.episodes) {
+      const track = this.trackOf(episode);
+      if (track) tracks.push(track);
     }
+    return Promise.resolve(tracks);
   }
 
-  private trackOf(episode: Podcast['episodes'][number]): MediaItem {
-    const artwork = episode.iTunesImageUrl ?? this.podcast.podcastCoverUrl;
-    const url = episode.enclosure.url;
-    if (url == null) throw new MissingEnclosureUrl(episode.title);
+  private trackOf(episode: PodcastEpisode): MediaItem | null {
+    const url = trackIdOf(episode);
+    if (url === null) return null;
     return new MediaItem({
       id: url,
       title: episode.title,
       album: this.podcast.author,
       artist: this.podcast.author,
-      artUri: artwork,
+      artUri: episode.iTunesImageUrl ?? this.podcast.podcastCoverUrl,
       playable: true,
     });
   }

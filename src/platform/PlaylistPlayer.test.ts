@@ -98,6 +98,22 @@ describe('PlaylistPlayer', () => {
     expect(player.processingState).toBe('idle');
   });
 
+  it('stops playing at a failure mid-item, and a play loads the item again at the position it had', async () => {
+    const { player, engine } = await loaded(1);
+    await player.play();
+    engine.report({ playing: true, position: 1_800_000 });
+    const playing: boolean[] = [];
+    player.playingStream.subscribe((value) => playing.push(value));
+    engine.fail('connection reset');
+    expect(player.playing).toBe(false);
+    expect(playing.at(-1)).toBe(false);
+    expect(player.processingState).toBe('idle');
+
+    await player.play();
+    expect(engine.calls.slice(-3)).toEqual([`load ${sources[1].uri}`, 'seek 1800000', 'play']);
+    expect(player.playing).toBe(true);
+  });
+
   it('keeps the current item when an earlier one is removed, and tells each change as an event', async () => {
     const { player } = await loaded(2);
     const events: PlaybackEvent[] = [];

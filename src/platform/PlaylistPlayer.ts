@@ -371,6 +371,10 @@ export class PlaylistPlayer<T> implements AudioPlayer<T> {
   private onError(message: string): void {
     const failure = new PlaybackFailure(message, this.index);
     this.rejectWaiters(failure);
+    // Nothing plays after a failure: the next play loads the item again, from where it was.
+    this.wantsToPlay = false;
+    this.enginePlaying = false;
+    this.playing$.next(false);
     this.state = 'idle';
     this.publishEvent();
     this.error$.next(failure);

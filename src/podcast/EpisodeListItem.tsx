@@ -21,7 +21,7 @@ export function EpisodeListItem({ episode, onTap }: EpisodeListItemProps): React
   const theme = usePageTheme();
   const text = theme.textTheme;
   const image = episode.iTunesImageUrl === null ? null : new NetworkImage(episode.iTunesImageUrl, 1.0);
-  return (
+  const card = (
     <ImageCard
       image={image}
       onTap={onTap ?? noop}
@@ -44,9 +44,17 @@ export function EpisodeListItem({ episode, onTap }: EpisodeListItemProps): React
       }
     />
   );
+  if (onTap) return card;
+  // Without a tap the card is shown dimmed and takes no touches.
+  return (
+    <View style={styles.disabled} pointerEvents="none" accessibilityState={{ disabled: true }} testID="episode-item-disabled">
+      {card}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  disabled: { opacity: 0.5 },
   column: { flex: 1, alignItems: 'flex-start', justifyContent: 'space-between' },
   summary: { flexShrink: 1 },
   gap: { height: 2 },

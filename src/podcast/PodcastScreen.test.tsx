@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AudioHandlerHolder } from '../audio_utilities/AudioHandlerHolder';
+import type { PlaylistAudioHandler } from '../audio_utilities/PlaylistAudioHandler';
 import { makePodcast } from '../config/testing/activities';
 import { NetworkFailure } from '../platform/fileCache';
 import { installFakePorts, type FakePorts } from '../platform/testing';
@@ -131,13 +132,98 @@ describe('PodcastScreen', () => {
     expect(fakes.backgroundAudio.handlers).toHaveLength(1);
   });
 
-  it('opens nothing when an episode has no audio address', async () => {
-    serveFeed([...episodes, { title: 'Sem áudio', url: null }]);
+  it('shows an episode without an audio address disabled, leaves it out of the queue and plays the others', async () => {
+    serveFeed([{ title: 'Sem áudio', url: null, notes: '<p>Notas: sem áudio</p>' }, ...episodes.map((episode) => ({ ...episode, notes: `<p>Notas: ${episode.title}</p>` }))]);
     const nowPlaying = await openPodcast();
+    await screen.findByText('Sem áudio');
+    expect(screen.getAllByTestId('episode-item-disabled')).toHaveLength(1);
+    await fireEvent.press(screen.getByText('Segundo episódio'));
+    expect(await screen.findByTestId('player-layout')).toBeTruthy();
+    expect(nowPlaying.state.playingId).toBe(route);
+    expect(held().queue.value.map((item) => item.title)).toEqual(['Primeiro episódio', 'Segundo episódio', 'Terceiro episódio']);
+    expect(fakes.audioPlayers.lastEngine.uri).toBe(audioOf('Segundo episódio'));
+    // The player screen shows the episode that plays, found by its address.
+    await act(async () => fakes.audioPlayers.lastEngine.loaded(60_000));
+    await waitFor(() => expect(screen.getByTestId('track-title').props.children).toBe('Segundo episódio'));
+    await fireEvent.press(screen.getByTestId('panel-toggle'));
+    expect(await screen.findByTestId('panel-toggle-highlighted')).toBeTruthy();
+    expect(within(screen.getByTestId('episode-notes')).getByText('Notas: Segundo episódio')).toBeTruthy();
+  });
+
+  it('resumes the running playlist at the tapped episode when it was paused', async () => {
+    serveFeed();
+    await openPodcast();
     await fireEvent.press(await screen.findByText('Primeiro episódio'));
-    await waitFor(() => expect(fakes.audioPlayers.engines).toHaveLength(0));
-    expect(screen.queryByTestId('player-layout')).toBeNull();
-    expect(fakes.backgroundAudio.handlers).toHaveLength(0);
-    expect(nowPlaying.state.playingId).toBeNull();
+    await screen.findByTestId('player-layout');
+    await fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId('player-layout')).toBeNull());
+    await act(() => held().pause());
+    expect(held().player.playing).toBe(false);
+
+    await fireEvent.press(screen.getByText('Terceiro episódio'));
+    await screen.findByTestId('player-layout');
+    expect(fakes.audioPlayers.lastEngine.uri).toBe(audioOf('Terceiro episódio'));
+    expect(held().player.playing).toBe(true);
+  });
+
+  it('plays the tapped episode, with its own titles and notes, when the feed gained an episode since the playlist started', async () => {
+    const withNotes = episodes.map((episode) => ({ ...episode, notes: `<p>Notas: ${episode.title}</p>` }));
+    serveFeed(withNotes);
+    const nowPlaying = await openPodcast();
+    await fireEvent.press(await screen.findByText('Terceiro episódio'));
+    await screen.findByTestId('player-layout');
+    await act(async () => fakes.audioPlayers.lastEngine.loaded(60_000, { playing: true }));
+    await screen.unmount();
+
+    // The next visit reads the feed afresh: one new episode at the top.
+    serveFeed([{ title: 'Episódio novo', notes: '<p>Notas: novo</p>' }, ...withNotes]);
+    await renderPage(route, () => <PodcastScreen activity={activity} />, nowPlaying);
+    await fireEvent.press(await screen.findByText('Primeiro episódio'));
+    await screen.findByTestId('player-layout');
+    await waitFor(() => expect(fakes.audioPlayers.lastEngine.uri).toBe(audioOf('Primeiro episódio')));
+    await act(async () => fakes.audioPlayers.lastEngine.loaded(60_000));
+    await waitFor(() => expect(screen.getByTestId('track-title').props.children).toBe('Primeiro episódio'));
+    // The playlist was built again from the feed as it is now.
+    expect(held().queue.value.map((item) => item.title)[0]).toBe('Episódio novo');
+    await fireEvent.press(screen.getByTestId('panel-toggle'));
+    expect(await screen.findByTestId('panel-toggle-highlighted')).toBeTruthy();
+    expect(within(screen.getByTestId('episode-notes')).getByText('Notas: Primeiro episódio')).toBeTruthy();
+  });
+
+  it('two quick taps leave one player playing the later episode and open one player screen', async () => {
+    const release = await tapWhileStarting('Primeiro episódio', 'Segundo episódio');
+    await act(async () => release());
+    await screen.findByTestId('player-layout');
+    await waitFor(() => expect(fakes.audioPlayers.engines.filter((engine) => !engine.released)).toHaveLength(1));
+    const live = fakes.audioPlayers.engines.filter((engine) => !engine.released);
+    expect(live[0].uri).toBe(audioOf('Segundo episódio'));
+    expect(screen.getAllByTestId('player-layout')).toHaveLength(1);
+  });
+
+  it('left while the playback starts, it leaves nothing subscribed to the player', async () => {
+    const release = await tapWhileStarting('Primeiro episódio');
+    await screen.unmount();
+    await act(async () => release());
+    await waitFor(() => expect(AudioHandlerHolder.instance.handler).not.toBeNull());
+    const handler = held();
+    expect([handler.mediaItem, handler.queue, handler.playbackState, handler.errors].some((subject) => subject.observed)).toBe(false);
   });
 });
+
+/** Opens the podcast and taps the episodes while the audio service is slow to start; answers its release. */
+async function tapWhileStarting(...titles: string[]): Promise<() => void> {
+  serveFeed();
+  await openPodcast();
+  await screen.findByText(titles[0]);
+  const release = fakes.backgroundAudio.holdStarts();
+  for (const title of titles) await fireEvent.press(screen.getByText(title));
+  return release;
+}
+
+function held(): PlaylistAudioHandler {
+  const handler = AudioHandlerHolder.instance.handler;
+  if (!handler) throw new Error('no handler is held');
+  return handler;
+}
+
+const audioOf = (title: string): string => `https://media.example.com/${encodeURIComponent(title)}.mp3`;

@@ -52,12 +52,30 @@ function usePlayerOnDemand(activity: PodcastActivity): () => PodcastPlayerCubit 
   }, [nowPlaying, activity.route]);
 }
 
+/** Each call marks a new tap and answers whether that tap is still the last one of a mounted screen. */
+function useLatestTap(): () => () => boolean {
+  const latest = useRef(0);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => {
+    latest.current += 1;
+    const tap = latest.current;
+    return () => mounted.current && latest.current === tap;
+  }, []);
+}
+
 function PodcastBody({ activity }: { activity: PodcastActivity }): ReactElement {
   const cubit = useProvided(PodcastCubit);
   const state = useCubitState(cubit);
   const player = usePlayerOnDemand(activity);
   const nowPlaying = useProvided(NowPlayingCubit);
   const navigator = useAppNavigator();
+  const stillWanted = useLatestTap();
 
   const onTap = useCallback(
     (podcast: Podcast, index: number) => {
@@ -70,11 +88,12 @@ function PodcastBody({ activity }: { activity: PodcastActivity }): ReactElement 
           nowPlaying,
           openPlayer: (shown, startIndex) =>
             navigator.pushPage(<PlayerScreen activity={activity} podcast={shown} startIndex={startIndex} />),
+          stillWanted: stillWanted(),
         },
         index,
       );
     },
-    [activity, player, nowPlaying, navigator],
+    [activity, player, nowPlaying, navigator, stillWanted],
   );
   return buildBody(state, {
     onRetry: () => void cubit.load(activity.feedUrl),

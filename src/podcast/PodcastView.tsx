@@ -1,6 +1,7 @@
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
+import { trackIdOf } from '../audio_utilities/trackIds';
 import { EpisodeListItem } from './EpisodeListItem';
 import type { Podcast } from './Podcast';
 import type { PodcastEpisode } from './PodcastEpisode';
@@ -17,7 +18,8 @@ const keyOf = (_episode: PodcastEpisode, index: number): string => String(index)
 export function PodcastView({ podcast, onEpisodeTap }: PodcastViewProps): ReactElement {
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<PodcastEpisode>) => (
-      <EpisodeListItem episode={item} onTap={() => onEpisodeTap(index)} />
+      // An episode without an audio address cannot be played: it is shown without a tap.
+      <EpisodeListItem episode={item} onTap={trackIdOf(item) === null ? undefined : () => onEpisodeTap(index)} />
     ),
     [onEpisodeTap],
   );

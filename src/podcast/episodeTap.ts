@@ -1,7 +1,8 @@
 import type { PodcastActivity } from '../config/activity';
-import { AudioHandlerHolder } from '../audio_utilities/AudioHandlerHolder';
+import { AudioHandlerHolder, StartSuperseded } from '../audio_utilities/AudioHandlerHolder';
 import type { NowPlayingCubit } from '../audio_utilities/NowPlayingCubit';
 import type { PodcastPlayerCubit } from '../audio_utilities/PodcastPlayerCubit';
+import { trackIndexOf } from '../audio_utilities/trackIds';
 import { ports } from '../platform/ports';
 import type { Podcast } from './Podcast';
 
@@ -14,38 +15,64 @@ export interface EpisodeTapContext {
   nowPlaying: NowPlayingCubit;
   /** Opens the player screen at the episode. */
   openPlayer: (podcast: Podcast, startIndex: number) => void;
+  /** False once a later tap took over or the screen went: this tap then opens nothing. */
+  stillWanted: () => boolean;
 }
 
 /**
  * An episode tap: moves the running playlist to the episode when this podcast
  * plays, else starts the podcast anew; then opens the player screen. Nothing
- * opens when the tracks cannot be built; a failure of a step rejects.
+ * opens when the tracks cannot be built or a later tap took over; a failure of
+ * a step rejects.
  */
 export async function onEpisodeTap(context: EpisodeTapContext, index: number): Promise<void> {
   const { activity, podcast, nowPlaying } = context;
   const player = context.player();
   const { handler } = AudioHandlerHolder.instance;
   const log = ports().developerLog;
-  if (handler !== null && nowPlaying.state.playingId === activity.route) {
-    await player.attach();
-    log.log('Click on different episode when current podcast is playing');
-    if (player.state.queue.length === 0) {
-      log.log('When coming from different player / player was stopped on the background');
-      if (!(await startPodcast(context, player, index))) return;
+  let started: boolean;
+  try {
+    if (handler !== null && nowPlaying.state.playingId === activity.route) {
+      await player.attach();
+      log.log('Click on different episode when current podcast is playing');
+      if (player.state.queue.length === 0) {
+        log.log('When coming from different player / player was stopped on the background');
+        started = await startPodcast(context, player, index);
+      } else {
+        started = await moveTo(context, player, index);
+      }
     } else {
-      await player.skipToQueueItem(index);
-      player.resume();
+      started = await startPodcast(context, player, index);
     }
-  } else if (!(await startPodcast(context, player, index))) {
-    return;
+  } catch (error) {
+    if (error instanceof StartSuperseded) return;
+    throw error;
   }
-  context.openPlayer(podcast, index);
+  if (started && context.stillWanted()) context.openPlayer(podcast, index);
 }
 
 /** Answers false when the tracks could not be built (the player state says why). */
 async function startPodcast(context: EpisodeTapContext, player: PodcastPlayerCubit, index: number): Promise<boolean> {
   const tracks = await player.loadTracks(context.podcast, index);
   if (tracks === null) return false;
-  await player.playTracks(context.activity.route, index, tracks);
+  await player.playTracks(context.activity.route, trackIndexOf(tracks, context.podcast.episodes[index]), tracks);
+  return true;
+}
+
+/**
+ * Moves the running playlist to the episode, found by its address. A playlist
+ * built from an older state of the feed is built anew from this one.
+ */
+async function moveTo(context: EpisodeTapContext, player: PodcastPlayerCubit, index: number): Promise<boolean> {
+  const { queue } = player.state;
+  const tracks = await player.loadTracks(context.podcast, index);
+  if (tracks === null) return false;
+  const sameFeed = queue.length === tracks.length && queue.every((item, i) => item.id === tracks[i].id);
+  if (!sameFeed) {
+    await player.playTracks(context.activity.route, trackIndexOf(tracks, context.podcast.episodes[index]), tracks);
+    return true;
+  }
+  await player.skipToQueueItem(trackIndexOf(queue, context.podcast.episodes[index]));
+  player.resume();
   return true;
 }

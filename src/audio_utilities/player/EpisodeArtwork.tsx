@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCubitState, useProvided } from '../../kit';
 import type { Podcast } from '../../podcast/Podcast';
+import type { PodcastEpisode } from '../../podcast/PodcastEpisode';
 import { NetworkImage } from '../../screens/imageSource';
 import { PlayerCubit } from '../PlayerCubit';
 import { ArtworkImage } from './ArtworkImage';
-import { shownEpisodeChanged, shownIndex } from './shownEpisode';
+import { shownEpisode, shownEpisodeChanged } from './shownEpisode';
 
-/** The address of the artwork: the episode's own picture, else the podcast's cover. */
-export function artworkUrl(podcast: Podcast, index: number): string | null {
-  const episode = podcast.episodes[index];
+/** The address of the artwork: the episode's own picture, else the podcast's cover; none for an episode the feed lacks. */
+export function artworkUrl(podcast: Podcast, episode: PodcastEpisode | undefined): string | null {
   if (!episode) return null;
   return episode.iTunesImageUrl ?? podcast.podcastCoverUrl;
 }
@@ -19,7 +19,7 @@ export function artworkUrl(podcast: Podcast, index: number): string | null {
 export function EpisodeArtwork({ podcast }: { podcast: Podcast }): ReactElement | null {
   const cubit = useProvided(PlayerCubit);
   const state = useCubitState(cubit, shownEpisodeChanged);
-  const url = artworkUrl(podcast, shownIndex(state));
+  const url = artworkUrl(podcast, shownEpisode(podcast, state));
   if (url === null) return null;
   return (
     <View style={styles.margin} pointerEvents="none">

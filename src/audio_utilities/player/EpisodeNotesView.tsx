@@ -9,7 +9,7 @@ import { usePageTheme } from '../../screens/pageTheme';
 import { PlayerCubit } from '../PlayerCubit';
 import { openNotesLink } from './notesLinks';
 import { playerLook } from './playerLook';
-import { shownEpisodeChanged, shownIndex } from './shownEpisode';
+import { shownEpisode, shownEpisodeChanged } from './shownEpisode';
 
 const onLinkTap = (url: string) => void openNotesLink(url);
 
@@ -19,7 +19,7 @@ export function EpisodeNotesView({ podcast }: { podcast: Podcast }): ReactElemen
   const state = useCubitState(cubit, shownEpisodeChanged);
   const theme = usePageTheme();
   const look = playerLook(theme);
-  const episode = podcast.episodes[shownIndex(state)];
+  const episode = shownEpisode(podcast, state);
   const notes = episode?.notes ?? episode?.description ?? ' ';
   return (
     <View style={[styles.page, { backgroundColor: look.panel }]} testID="episode-notes">

@@ -12,7 +12,8 @@ import type { PlayerState } from '../PlayerState';
 import { whenChanged } from './stateFilter';
 
 const showFor = 4000;
-const errorFilter = whenChanged('isActive', 'tracksStatus');
+// Each new failure shows, as does gaining the player while one stands.
+const errorFilter = whenChanged('isActive', 'tracksStatus', 'activeStatus', 'lastError');
 
 /** A background-player error of this podcast, shown when it owns the player. */
 export function showsPlayerError(state: PlayerState): boolean {

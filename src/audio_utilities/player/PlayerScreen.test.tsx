@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { makePodcast } from '../../config/testing/activities';
 import { installFakePorts, type FakePorts } from '../../platform/testing';
@@ -27,9 +28,18 @@ function podcastOf(episodes: readonly FixtureEpisode[], cover?: string): Podcast
 
 let fakes: FakePorts;
 
+/** Where the speed button sits on the screen, as the platform measures it. */
+const speedButtonAt = { x: 8, y: 700 };
+type Measured = (x: number, y: number, width: number, height: number) => void;
+const measureInWindow = jest.spyOn(
+  (View as unknown as { prototype: { measureInWindow: (callback: Measured) => void } }).prototype,
+  'measureInWindow',
+);
+
 beforeEach(async () => {
   fakes = installFakePorts();
   await AudioHandlerHolder.instance.setHandler(null);
+  measureInWindow.mockImplementation((callback) => callback(speedButtonAt.x, speedButtonAt.y, 48, 48));
 });
 
 afterEach(resetPorts);
@@ -87,7 +97,7 @@ describe('PlayerScreen while another podcast owns the player', () => {
 
   it('shows the error view when the tracks cannot be built', async () => {
     const podcast = podcastOf([...threeEpisodes, { title: 'Sem áudio', url: null }]);
-    await renderPage(route, () => <PlayerScreen activity={activity} podcast={podcast} startIndex={2} />);
+    await renderPage(route, () => <PlayerScreen activity={activity} podcast={podcast} startIndex={3} />);
     expect(await screen.findByText('There was an error while trying to open podcast episodes.')).toBeTruthy();
   });
 });
@@ -149,6 +159,106 @@ describe('PlayerScreen while its podcast plays', () => {
 
     await fireEvent.press(screen.getByTestId('playlist-row-1'));
     await waitFor(() => expect(within(screen.getByTestId('episode-notes')).getByText('Notas do dois')).toBeTruthy());
+  });
+});
+
+describe('PlayerScreen when playback fails', () => {
+  const trackError = 'An error has occurred while trying to play audio tack';
+
+  it('shows the failure, offers "Play", and play goes on from the position', async () => {
+    await openPlayer(1);
+    await play(3_600_000);
+    const engine = fakes.audioPlayers.lastEngine;
+    await act(async () => engine.report({ position: 1_800_000, playing: true }));
+    await act(async () => engine.fail('connection reset'));
+    expect(await screen.findByText(trackError)).toBeTruthy();
+    expect(button('Play')).toBeTruthy();
+
+    await fireEvent.press(button('Play'));
+    expect(engine.calls.slice(-3)).toEqual([`load ${audioOf('Dois')}`, 'seek 1800000', 'play']);
+    expect(fakes.backgroundAudio.handlers).toHaveLength(1);
+    expect(button('Pause')).toBeTruthy();
+  });
+
+  it('shows a failure of the first item to a screen opened after it', async () => {
+    const nowPlaying = await openPlayer(0);
+    await fireEvent.press(button('Play'));
+    await act(async () => fakes.audioPlayers.lastEngine.fail('404'));
+    await screen.unmount();
+    await renderPage(route, () => <PlayerScreen activity={activity} podcast={podcastOf(threeEpisodes)} startIndex={0} />, nowPlaying);
+    expect(await screen.findByText(trackError)).toBeTruthy();
+    expect(button('Play')).toBeTruthy();
+  });
+
+  it('does not show an old failure again at a later, good start', async () => {
+    jest.useFakeTimers();
+    try {
+      await openPlayer(0);
+      await play();
+      await act(async () => fakes.audioPlayers.lastEngine.fail());
+      expect(screen.getByText(trackError)).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(4_000));
+      expect(screen.queryByText(trackError)).toBeNull();
+
+      await openPanels();
+      await fireEvent.press(screen.getByTestId('playlist-row-2'));
+      await act(async () => fakes.audioPlayers.lastEngine.loaded(60_000, { playing: true }));
+      expect(screen.queryByText(trackError)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('PlayerScreen controls', () => {
+  it('spins the ring while the player loads or buffers, full once ready', async () => {
+    await openPlayer(0);
+    await fireEvent.press(button('Play'));
+    expect(await screen.findByTestId('play-ring-spinning')).toBeTruthy();
+    const engine = fakes.audioPlayers.lastEngine;
+    await act(async () => engine.loaded(60_000, { playing: true }));
+    expect(await screen.findByTestId('play-ring-full')).toBeTruthy();
+    await act(async () => engine.report({ buffering: true }));
+    expect(await screen.findByTestId('play-ring-spinning')).toBeTruthy();
+  });
+
+  it('opens the speed menu only once the button has been measured, at the button', async () => {
+    let answer: Measured | null = null;
+    measureInWindow.mockImplementation((callback) => {
+      answer = callback;
+    });
+    await openPlayer(0);
+    await fireEvent.press(button('Change playback speed'));
+    expect(screen.queryByTestId('speed-menu')).toBeNull();
+    await act(async () => answer?.(24, 300, 48, 48));
+    expect(StyleSheet.flatten(screen.getByTestId('speed-menu').props.style)).toMatchObject({ left: 24, top: 300 });
+  });
+
+  it('reads the speed the player plays at when the screen is opened again', async () => {
+    const nowPlaying = await openPlayer(0);
+    await play();
+    await fireEvent.press(button('Change playback speed'));
+    await fireEvent.press(within(screen.getByTestId('speed-menu')).getByText('2x'));
+    expect(await screen.findByText('2.0x')).toBeTruthy();
+    await screen.unmount();
+    await renderPage(route, () => <PlayerScreen activity={activity} podcast={podcastOf(threeEpisodes)} startIndex={0} />, nowPlaying);
+    expect(await screen.findByText('2.0x')).toBeTruthy();
+  });
+
+  it('marks the page shown with the dots as the panels are swiped', async () => {
+    await openPlayer(0);
+    await openPanels();
+    const pages = screen.getByTestId('panel-pages');
+    await fireEvent(pages, 'layout', { nativeEvent: { layout: { width: 300, height: 200 } } });
+    const colour = (index: number) => StyleSheet.flatten(screen.getByTestId(`page-dot-${index}`).props.style).backgroundColor;
+    const active = colour(0);
+    expect(colour(1)).not.toBe(active);
+    const swipeTo = (x: number) => fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    await swipeTo(300);
+    expect(colour(1)).toBe(active);
+    expect(colour(0)).not.toBe(active);
+    await swipeTo(0);
+    expect(colour(0)).toBe(active);
   });
 });
 
@@ -223,6 +333,31 @@ describe('sleep timer', () => {
     expect(paused()).toBe(false);
   });
 
+  it('is cancelled when the screen closes; playback goes on', async () => {
+    await openPlayer(0);
+    await play();
+    await startTimer('3 sec');
+    await screen.unmount();
+    await second(5);
+    expect(paused()).toBe(false);
+    expect(AudioHandlerHolder.instance.handler?.player.playing).toBe(true);
+  });
+
+  it.each<[string, () => void]>([
+    ['at the next position report', () => fakes.audioPlayers.lastEngine.report({ position: 42_000 })],
+    ['when the app comes back', () => fakes.appLifecycle.emit('resumed')],
+  ])('pauses %s once the deadline passed while the timers stood still', async (_case, check) => {
+    await openPlayer(0);
+    await play();
+    await startTimer('1 min');
+    // The clock moves on, the timers do not (as in the background).
+    jest.setSystemTime(Date.now() + 61_000);
+    expect(paused()).toBe(false);
+    await act(async () => check());
+    expect(paused()).toBe(true);
+    expect(screen.getByText('Sleep timer')).toBeTruthy();
+  });
+
   it('is cancelled when the podcast stops owning the player', async () => {
     const nowPlaying = await openPlayer(0);
     await play();
@@ -235,3 +370,5 @@ describe('sleep timer', () => {
     expect(paused()).toBe(false);
   });
 });
+
+const audioOf = (title: string): string => `https://media.example.com/${encodeURIComponent(title)}.mp3`;

@@ -9,11 +9,11 @@ import { PlayerCubit } from '../PlayerCubit';
 import type { AnimationController } from './AnimationController';
 import { playerLook } from './playerLook';
 import { playlistRowText } from './playlistRowText';
-import { shownIndex } from './shownEpisode';
+import { shownItem } from './shownEpisode';
 import { SizeReveal } from './SizeReveal';
 import { whenChanged } from './stateFilter';
 
-const playlistFilter = whenChanged('currentIndex', 'selectedIndex', 'queue', 'isActive');
+const playlistFilter = whenChanged('currentIndex', 'selectedIndex', 'currentItem', 'selectedTrack', 'queue', 'tracks', 'isActive');
 const rowHeight = 48;
 const initialOffset = { x: 0, y: 56 };
 
@@ -24,7 +24,9 @@ export function PlaylistView({ animation }: { animation: AnimationController }):
   const theme = usePageTheme();
   const look = playerLook(theme);
   const rows = state.isActive ? state.queue : state.tracks;
-  const marked = shownIndex(state);
+  // The shown item is marked wherever it sits in the rows.
+  const shownId = shownItem(state)?.id;
+  const marked = rows.findIndex((row) => row.id === shownId);
   const { isActive } = state;
 
   const onRowTap = useCallback(

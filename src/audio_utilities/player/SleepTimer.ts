@@ -1,17 +1,22 @@
 const tick = 1000;
 
 /**
- * The countdown of the sleep timer: once a second it takes a second off, and
- * at zero it stops and ends playback. Running exactly while its ticker is set.
+ * The countdown of the sleep timer. It keeps a deadline on the wall clock, as
+ * timers may be held back while the app is in the background: each check (its
+ * ticker, a position report, the app coming back) reads the time left from
+ * it, and the first check at or after the deadline stops and ends playback.
+ * Running exactly while its ticker is set.
  */
 export class SleepTimer {
   /** The time left, or the last value picked. */
   remaining = 0;
+  private deadline = 0;
   private ticker: ReturnType<typeof setInterval> | null = null;
 
   constructor(
     private readonly changed: () => void,
     private readonly ended: () => void,
+    private readonly now: () => number = Date.now,
   ) {}
 
   /** The wheels' value, which the next start counts down from. */
@@ -25,8 +30,9 @@ export class SleepTimer {
 
   start(): void {
     this.cancel();
+    this.deadline = this.now() + this.remaining;
     this.changed();
-    this.ticker = setInterval(() => this.tick(), tick);
+    this.ticker = setInterval(() => this.check(), tick);
   }
 
   cancel(): void {
@@ -34,13 +40,22 @@ export class SleepTimer {
     this.ticker = null;
   }
 
-  private tick(): void {
-    if (this.remaining !== 0) {
-      this.remaining = Math.max(0, this.remaining - tick);
-    } else {
+  /** Brings the time left up to the clock; ends playback once the deadline has passed. */
+  check(): void {
+    if (!this.running) return;
+    const left = this.deadline - this.now();
+    if (left <= 0) {
+      this.remaining = 0;
       this.cancel();
       this.ended();
+      this.changed();
+      return;
     }
-    this.changed();
+    // Whole seconds, rounded up, so the label reads the second it is in.
+    const remaining = Math.ceil(left / tick) * tick;
+    if (remaining !== this.remaining) {
+      this.remaining = remaining;
+      this.changed();
+    }
   }
 }

@@ -3,7 +3,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { colorToCss } from '../../config/color';
 import { nativeTextStyle } from '../../config/nativeTextStyle';
-import { useCubitState, useProvided } from '../../kit';
+import { useCubitListener, useCubitState, useProvided } from '../../kit';
+import { ports } from '../../platform/ports';
 import { IconGlyph } from '../../platform/IconGlyph';
 import { iconGlyph } from '../../platform/iconGlyphs';
 import { usePageTheme } from '../../screens/pageTheme';
@@ -16,6 +17,7 @@ import { sleepTimerLabel } from './sleepTimerLabel';
 import { whenChanged } from './stateFilter';
 
 const activeFilter = whenChanged('isActive');
+const positionFilter = whenChanged('position');
 
 /**
  * Pauses playback after a chosen time. The countdown runs only while this
@@ -32,6 +34,16 @@ export function SleepTimerButton(): ReactElement {
 
   if (!isActive) timer.cancel();
   useEffect(() => () => timer.cancel(), [timer]);
+  // Timers may stand still in the background: the deadline is also checked at each position report
+  // and when the app comes back.
+  useCubitListener(cubit, () => timer.check(), positionFilter);
+  useEffect(
+    () =>
+      ports().appLifecycle.listen((state) => {
+        if (state === 'resumed') timer.check();
+      }),
+    [timer],
+  );
 
   const running = isActive && timer.running;
   const label = sleepTimerLabel(timer.remaining);

@@ -31,11 +31,8 @@ export function SpeedMenu(): ReactElement {
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const screen = useWindowDimensions();
 
-  const open = () => {
-    setAnchor({ x: 0, y: 0 });
-    // Opens over the button, at its top left.
-    button.current?.measureInWindow((x, y) => setAnchor({ x, y }));
-  };
+  // Opens over the button, at its top left, once the button's place is known: never elsewhere first.
+  const open = () => button.current?.measureInWindow((x, y) => setAnchor({ x, y }));
   const textStyle = nativeTextStyle(theme.textTheme.subtitle1);
 
   return (

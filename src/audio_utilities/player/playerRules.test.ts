@@ -5,6 +5,7 @@ import { parsePodcastFeed } from '../../podcast/parsePodcastFeed';
 import { feedXml } from '../../podcast/testing/feedXml';
 import { parseXml } from '../../podcast/xml/parseXml';
 import { PlayerState } from '../PlayerState';
+import { episodeOfTrack, trackIdOf } from '../trackIds';
 import { artworkUrl } from './EpisodeArtwork';
 import { openNotesLink } from './notesLinks';
 import { playlistRowText } from './playlistRowText';
@@ -44,9 +45,11 @@ describe('artworkUrl', () => {
     ['the episode picture first', podcast('https://img/cover.jpg'), 0, 'https://img/ep.jpg'],
     ['the cover without an episode picture', podcast('https://img/cover.jpg'), 1, 'https://img/cover.jpg'],
     ['nothing without either', podcast(), 1, null],
-    ['nothing for an item missing from the queue', podcast('https://img/cover.jpg'), -1, null],
+    ['nothing for an item the feed no longer has', podcast('https://img/cover.jpg'), -1, null],
   ])('takes %s', (_case, shown, index, url) => {
-    expect(artworkUrl(shown, index)).toBe(url);
+    const episode = shown.episodes[index];
+    const track = episode ? item(trackIdOf(episode) ?? '') : item('https://media.example.com/gone.mp3');
+    expect(artworkUrl(shown, episodeOfTrack(shown, track))).toBe(url);
   });
 });
 

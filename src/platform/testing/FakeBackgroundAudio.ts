@@ -12,11 +12,26 @@ export class FakeBackgroundAudio implements BackgroundAudioService {
     return this.handlers.at(-1) ?? null;
   }
 
-  start<H extends AudioHandler>(builder: () => H, config: AudioServiceConfig): Promise<H> {
+  private held: Promise<void> | null = null;
+
+  /** Makes the next starts wait, as a slow service would, until the answered function is called. */
+  holdStarts(): () => void {
+    let release = (): void => undefined;
+    this.held = new Promise((resolve) => {
+      release = () => {
+        this.held = null;
+        resolve();
+      };
+    });
+    return release;
+  }
+
+  async start<H extends AudioHandler>(builder: () => H, config: AudioServiceConfig): Promise<H> {
     this.configs.push(config);
-    if (this.failure) return Promise.reject(this.failure);
+    if (this.held) await this.held;
+    if (this.failure) throw this.failure;
     const handler = builder();
     this.handlers.push(handler);
-    return Promise.resolve(handler);
+    return handler;
   }
 }
