@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useCubitState } from '../kit';
+import { WebColumn } from '../screens/WebColumn';
 import { App } from './App';
 import { appHost } from './appHost';
 import { fontsSettled } from './appFonts';
@@ -15,7 +16,7 @@ export function Root(): ReactElement | null {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <App config={config} />
+        <WebColumn><App config={config} /></WebColumn>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
