@@ -274,6 +274,9 @@ async function expectAdCardFits(page: Page, name: string): Promise<void> {
   for (const [asset, box] of Object.entries(assets)) {
     expect({ name, asset, inside: inside(box, cardBox) }).toEqual({ name, asset, inside: true });
   }
+  // The action reads whole.
+  const action = card.getByTestId('native-ad-callToAction');
+  expect(await action.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
   for (const { text, color, background } of await textColours(card)) {
     expect({ text, readable: contrast(color, background) >= 4.5 }).toEqual({ text, readable: true });
   }

@@ -103,7 +103,7 @@ function PlannedAd({ plan, texts, fonts, style, parts: { renderIcon, renderMedia
   const action = (
     <View style={[styles.row, styles.action, { height: plan.actionHeight }]}>
       {texts.store ? line('storeTextStyle', fonts.store, 1, 'store', texts.store, styles.shrink) : null}
-      {texts.price ? line('priceTextStyle', fonts.store, 1, 'price', texts.price, styles.shrink) : null}
+      {texts.price ? line('priceTextStyle', fonts.store, 1, 'price', texts.price, styles.keep) : null}
       <View style={styles.grow} />
       {texts.callToAction
         ? line('callToActionStyle', fonts.callToAction, 1, 'callToAction', texts.callToAction, styles.button)
@@ -151,6 +151,7 @@ const styles = StyleSheet.create({
   top: { alignItems: 'flex-start' },
   grow: { flex: 1, minWidth: 0 },
   shrink: { flexShrink: 1 },
+  keep: { flexShrink: 0 },
   action: { marginTop: 'auto' },
   badge: {
     fontSize: 11,
@@ -163,5 +164,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignSelf: 'flex-start',
   },
-  button: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, overflow: 'hidden', fontWeight: 'bold', flexShrink: 1 },
+  // The action is never cut; the store's name gives way first.
+  button: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, overflow: 'hidden', fontWeight: 'bold', flexShrink: 0 },
 });

@@ -79,7 +79,7 @@ export function planNativeAd(width: number, height: number, fonts: NativeAdFontS
       actionHeight,
     };
   }
-  const side = Math.max(0, Math.min(innerHeight, Math.floor(innerWidth * 0.42)));
+  const side = Math.max(0, Math.min(innerHeight, Math.max(minMedia, Math.floor(innerWidth * 0.4))));
   return {
     direction: 'row',
     padding,
