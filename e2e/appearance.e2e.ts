@@ -68,7 +68,7 @@ function contrast(text: string, background: string): number {
 }
 
 /** Every element with text of its own under the root, with its colour and the colour it is laid on. */
-function textColours(root: Locator): Promise<{ text: string; color: string; background: string }[]> {
+function textColours(root: Locator): Promise<{ text: string; color: string; background: string; font: string }[]> {
   return root.evaluate((element) => {
     const backgroundOf = (node: Element | null): string => {
       for (let at = node; at; at = at.parentElement) {
@@ -79,7 +79,12 @@ function textColours(root: Locator): Promise<{ text: string; color: string; back
     };
     return [element, ...element.querySelectorAll('*')]
       .filter((node) => [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent?.trim()))
-      .map((node) => ({ text: node.textContent ?? '', color: getComputedStyle(node).color, background: backgroundOf(node) }));
+      .map((node) => ({
+        text: node.textContent ?? '',
+        color: getComputedStyle(node).color,
+        background: backgroundOf(node),
+        font: getComputedStyle(node).fontFamily,
+      }));
   });
 }
 
@@ -89,8 +94,15 @@ async function expectReadableDialog(dialog: Locator): Promise<void> {
   expect(rgbaOf(surface)[3]).toBe(1);
   const texts = await textColours(dialog);
   expect(texts.length).toBeGreaterThan(1);
-  for (const { text, color, background } of texts) {
-    expect({ text, opaque: rgbaOf(color)[3] === 1, readable: contrast(color, background) >= 4.5 }).toEqual({ text, opaque: true, readable: true });
+  for (const { text, color, background, font } of texts) {
+    // In the app's own text faces ("Roboto_300Light"), not the system's.
+    const face = /^"?[A-Za-z]+_\d{3}[A-Za-z]+"?$/.test(font.split(',')[0].trim());
+    expect({ text, opaque: rgbaOf(color)[3] === 1, readable: contrast(color, background) >= 4.5, font: face }).toEqual({
+      text,
+      opaque: true,
+      readable: true,
+      font: true,
+    });
   }
 }
 

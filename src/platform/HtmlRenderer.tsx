@@ -1,6 +1,6 @@
 import { useMemo, type ReactElement } from 'react';
 import { type TextStyle } from 'react-native';
-import RenderHTML, { type RenderersProps } from 'react-native-render-html';
+import RenderHTML, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
 
 import { useAppWindowDimensions } from './appWindow';
 
@@ -25,5 +25,16 @@ export function HtmlRenderer({ html, onLinkPress, baseStyle }: HtmlRendererProps
     () => ({ a: { onPress: (_event, href, htmlAttribs) => onLinkPress(href, htmlAttribs) } }),
     [onLinkPress],
   );
-  return <RenderHTML contentWidth={width} source={source} renderersProps={renderersProps} baseStyle={baseStyle} />;
+  // The renderer drops a font family it does not know: the app's own faces are added to the list.
+  const family = baseStyle?.fontFamily;
+  const systemFonts = useMemo(() => (family ? [...defaultSystemFonts, family] : defaultSystemFonts), [family]);
+  return (
+    <RenderHTML
+      contentWidth={width}
+      source={source}
+      renderersProps={renderersProps}
+      baseStyle={baseStyle}
+      systemFonts={systemFonts}
+    />
+  );
 }
