@@ -84,12 +84,15 @@ function pictures() {
   for (const row of sectionDashboardRows) {
     const look = sectionLooks[row.section];
     list.push({ path: paths.dashboardBackgroundPath(row), width: 540, height: 960, html: background(look) });
-    list.push({ path: paths.dashboardButtonPath(row), width: 240, height: 240, html: button(row.title, look) });
+    list.push({ path: paths.dashboardButtonPath(row), width: 240, height: 240, html: button(look) });
   }
-  list.push({ path: paths.splashImagePath(), width: 1512, height: 2688, html: splash() });
+  list.push({ path: paths.splashImagePath(), width: 1512, height: 2688, html: splash(), boxes: splashBoxesPath() });
   list.push({ path: paths.splashLogoPath(), width: 512, height: 512, html: logo() });
   return list;
 }
+
+/** Where the splash's text boxes are written, beside the picture, for the check that nothing covers them. */
+const splashBoxesPath = () => paths.splashImagePath().replace(/\.png$/, '.boxes.json');
 
 const escapeHtml = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 const glyph = (codePoint) => `&#x${codePoint.toString(16)};`;
@@ -120,21 +123,23 @@ function background(look) {
     </div>`;
 }
 
-function button(title, look) {
+// The card draws the title in its caption bar, so the picture leaves it out.
+function button(look) {
   return `
     <div class="full" style="background: linear-gradient(150deg, color-mix(in srgb, ${look.color} 80%, white), ${look.color} 55%, color-mix(in srgb, ${look.color} 60%, black));">
       <div class="button-glyph">${glyph(look.glyph)}</div>
-      <div class="button-title">${escapeHtml(title)}</div>
     </div>`;
 }
 
+// The screen centres the logo on the picture and puts the progress indicator at (756, 1820); the
+// picture covers screens from 9:21 to 4:3, which shows at least its rows 777 to 1911. So the centre
+// keeps only a halo for the logo, and the title and tagline stand in the band above it.
 function splash() {
   return `
-    <div class="full" style="background: #555e96;">
-      <div class="splash-disc"></div>
-      <div class="splash-glyph">${glyph(0xf1ea)}</div>
-      <div class="splash-title">Leituras do Dia</div>
-      <div class="splash-subtitle">Notícias, desporto, rádio e podcasts</div>
+    <div class="full" style="background: linear-gradient(180deg, #5c65a0, #555e96 45%, #4b538a);">
+      <div class="splash-halo"></div>
+      <div class="splash-title"><span data-box="title">Leituras do Dia</span></div>
+      <div class="splash-subtitle"><span data-box="tagline">Notícias, desporto, rádio e podcasts</span></div>
     </div>`;
 }
 
@@ -168,11 +173,9 @@ function pageHtml(body) {
     .cover-label { position: absolute; left: 0; right: 0; bottom: 110px; text-align: center; font-size: 18px; letter-spacing: 6px; color: rgba(255,255,255,0.7); }
     .band { position: absolute; left: -120px; right: -120px; height: 220px; transform: rotate(-14deg); }
     .button-glyph { position: absolute; left: 0; right: 0; top: 36px; text-align: center; font-family: 'Icons'; font-size: 96px; color: rgba(255,255,255,0.92); text-shadow: 0 3px 8px rgba(0,0,0,0.25); }
-    .button-title { position: absolute; left: 12px; right: 12px; top: 10px; text-align: right; font-size: 14px; color: rgba(255,255,255,0.75); }
-    .splash-disc { position: absolute; left: 456px; top: 560px; width: 600px; height: 600px; border-radius: 50%; background: rgba(255,255,255,0.12); }
-    .splash-glyph { position: absolute; left: 0; right: 0; top: 700px; text-align: center; font-family: 'Icons'; font-size: 300px; color: #fff; }
-    .splash-title { position: absolute; left: 0; right: 0; top: 1300px; text-align: center; font-size: 150px; }
-    .splash-subtitle { position: absolute; left: 0; right: 0; top: 1500px; text-align: center; font-size: 60px; color: rgba(255,255,255,0.8); }
+    .splash-halo { position: absolute; left: 556px; top: 1144px; width: 400px; height: 400px; border-radius: 50%; background: rgba(255,255,255,0.1); }
+    .splash-title { position: absolute; left: 0; right: 0; top: 860px; text-align: center; font-size: 132px; line-height: 1.2; }
+    .splash-subtitle { position: absolute; left: 0; right: 0; top: 1030px; text-align: center; font-size: 54px; line-height: 1.2; color: rgba(255,255,255,0.85); }
     .logo { position: absolute; inset: 0; border-radius: 110px; background: #555e96; }
     .logo-glyph { position: absolute; left: 0; right: 0; top: 88px; text-align: center; font-family: 'Icons'; font-size: 210px; color: #fff; }
     .logo-title { position: absolute; left: 0; right: 0; top: 350px; text-align: center; font-size: 76px; }
@@ -211,6 +214,19 @@ function pageHtml(body) {
   </script></body></html>`;
 }
 
+/** The boxes of the page's [data-box] texts, in whole pixels that hold them. */
+function textBoxes(page) {
+  return page.evaluate(() =>
+    Object.fromEntries(
+      [...document.querySelectorAll('[data-box]')].map((element) => {
+        const rect = element.getBoundingClientRect();
+        const [x, y] = [Math.floor(rect.left), Math.floor(rect.top)];
+        return [element.dataset.box, { x, y, width: Math.ceil(rect.right) - x, height: Math.ceil(rect.bottom) - y }];
+      }),
+    ),
+  );
+}
+
 async function drawPictures(list) {
   const { chromium } = require('playwright-core');
   const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -223,6 +239,7 @@ async function drawPictures(list) {
       await page.evaluate(() => document.fonts.ready.then(() => window.fitTitles()));
       const target = path.join(projectRoot, picture.path);
       fs.mkdirSync(path.dirname(target), { recursive: true });
+      if (picture.boxes) fs.writeFileSync(path.join(projectRoot, picture.boxes), `${JSON.stringify(await textBoxes(page), null, 2)}\n`);
       const jpeg = picture.path.endsWith('.jpg');
       await page.screenshot({
         path: target,
@@ -259,7 +276,8 @@ function bundledFiles() {
     for (const name of fs.readdirSync(dir).sort()) {
       const full = path.join(dir, name);
       if (fs.statSync(full).isDirectory()) walk(full);
-      else found.push(path.relative(projectRoot, full).split(path.sep).join('/'));
+      // The boxes file is for the tests; the app never loads it.
+      else if (!name.endsWith('.json')) found.push(path.relative(projectRoot, full).split(path.sep).join('/'));
     }
   };
   if (fs.existsSync(assetRoot)) walk(assetRoot);
@@ -284,7 +302,7 @@ async function main() {
   const names = new Set(list.map((picture) => picture.path));
   if (names.size !== list.length) throw new Error('Two pictures of the catalogue share one path');
   if (!process.argv.includes('--index')) {
-    removeStale(names);
+    removeStale(new Set([...names, splashBoxesPath()]));
     await drawPictures(list);
   }
   const files = bundledFiles();

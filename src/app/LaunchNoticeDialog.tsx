@@ -2,32 +2,28 @@ import { useMemo, type ReactElement } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../config/appConfig';
-import { colorToCss } from '../config/color';
 import { useCubitState, useProvided } from '../kit';
 import { HtmlTextView } from '../screens/HtmlTextView';
 import { closeLaunchNotice, launchNoticeDialog, openNoticeLink, type OpenLaunchNotice } from './launchNotice';
 import { decodeNoticeMessage, noticeHtml } from './noticeText';
-import { dialogStyles } from '../screens/dialogStyles';
+import { dialogLook, dialogStyles } from '../screens/dialogStyles';
 
 /** The "EU User Consent" dialog: the notice text with its links, and "OK". */
 export function LaunchNoticeDialog({ open }: { open: OpenLaunchNotice }): ReactElement {
   const { theme } = useProvided(AppConfig);
   const html = useMemo(() => noticeHtml(decodeNoticeMessage(open.notice)), [open.notice]);
+  const look = useMemo(() => dialogLook(theme), [theme]);
   return (
-    <View
-      style={[styles.dialog, { backgroundColor: colorToCss(theme.dialogBackgroundColor) }]}
-      accessibilityRole="alert"
-      aria-modal
-    >
-      <Text style={styles.title} accessibilityRole="header">
+    <View style={[styles.dialog, look.box]} accessibilityRole="alert" aria-modal testID="launch-notice">
+      <Text style={[look.title, styles.title]} accessibilityRole="header">
         {open.notice.title}
       </Text>
       <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
-        <HtmlTextView html={html} onLinkTap={openNoticeLink} textStyle={styles.text} />
+        <HtmlTextView html={html} onLinkTap={openNoticeLink} textStyle={look.text} />
       </ScrollView>
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={() => closeLaunchNotice(open)} style={styles.button}>
-          <Text style={[styles.buttonText, { color: colorToCss(theme.primaryColor) }]}>OK</Text>
+          <Text style={look.button}>OK</Text>
         </Pressable>
       </View>
     </View>

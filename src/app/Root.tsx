@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useCubitState } from '../kit';
 import { ports } from '../platform/ports';
+import { WebColumn } from '../screens/WebColumn';
 import { App } from './App';
 import { appHost } from './appHost';
 import { fontsSettled } from './appFonts';
@@ -18,7 +19,7 @@ export function Root(): ReactElement | null {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <App config={config} />
+        <WebColumn><App config={config} /></WebColumn>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

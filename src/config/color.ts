@@ -50,3 +50,17 @@ export function compositeOver(argb: number, base: number): number {
   const mix = (shift: number) => Math.round(((argb >>> shift) & 0xff) * a + ((base >>> shift) & 0xff) * (1 - a));
   return (0xff000000 + mix(16) * 0x10000 + mix(8) * 0x100 + mix(0)) >>> 0;
 }
+
+/** The WCAG contrast ratio of two colours, 1 to 21; a see-through `foreground` counts as laid on `background`. */
+export function contrastRatio(foreground: number, background: number): number {
+  const [a, b] = [relativeLuminance(compositeOver(foreground, background)), relativeLuminance(background)];
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
+/** `color` when it reads on the opaque `background` at `minimum` contrast; otherwise black or white, whichever reads better. */
+export function readableOn(color: number, background: number, minimum = 4.5): number {
+  if (contrastRatio(color, background) >= minimum) return color;
+  const black = 0xff000000;
+  const white = 0xffffffff;
+  return contrastRatio(black, background) >= contrastRatio(white, background) ? black : white;
+}

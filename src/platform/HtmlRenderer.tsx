@@ -1,6 +1,8 @@
 import { useMemo, type ReactElement } from 'react';
-import { useWindowDimensions, type TextStyle } from 'react-native';
-import RenderHTML, { type RenderersProps } from 'react-native-render-html';
+import { type TextStyle } from 'react-native';
+import RenderHTML, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
+
+import { useAppWindowDimensions } from './appWindow';
 
 /** The text properties an HTML text takes from its surroundings. */
 export type HtmlBaseStyle = Pick<
@@ -17,11 +19,22 @@ export interface HtmlRendererProps {
 
 /** HTML drawn with native text and views (react-native-render-html), the same on native and web. */
 export function HtmlRenderer({ html, onLinkPress, baseStyle }: HtmlRendererProps): ReactElement {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({ a: { onPress: (_event, href, htmlAttribs) => onLinkPress(href, htmlAttribs) } }),
     [onLinkPress],
   );
-  return <RenderHTML contentWidth={width} source={source} renderersProps={renderersProps} baseStyle={baseStyle} />;
+  // The renderer drops a font family it does not know: the app's own faces are added to the list.
+  const family = baseStyle?.fontFamily;
+  const systemFonts = useMemo(() => (family ? [...defaultSystemFonts, family] : defaultSystemFonts), [family]);
+  return (
+    <RenderHTML
+      contentWidth={width}
+      source={source}
+      renderersProps={renderersProps}
+      baseStyle={baseStyle}
+      systemFonts={systemFonts}
+    />
+  );
 }

@@ -1,8 +1,8 @@
 import { type ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { AdError, AdsSdk, InterstitialAd, InterstitialLoadCallbacks, NativeAd, NativeAdRequest } from './adsSdk';
-import { nativeAdTextStyle } from './nativeAdStyle';
+import { NativeAdLayout } from './NativeAdLayout';
 
 // Browser-test builds only: an ads network that the test drives through `window.e2eAds` (what
 // loads do, set before the app starts) and `window.e2eAdsProbe` (what happened, held loads).
@@ -124,14 +124,26 @@ class TestNativeAd implements NativeAd {
   }
 }
 
+// Long enough texts that the layout has to cut them, as real ads often are.
+const testAdTexts = {
+  headline: 'Test native ad with a headline that runs on well past one line of the card',
+  advertiser: 'Test advertiser',
+  body: 'The body of the test ad, written long so that it needs more lines than a short card can give it, and then some more.',
+  store: 'Google Play',
+  price: 'Free',
+  callToAction: 'Install',
+};
+
 function NativeAdContent({ ad }: { ad: NativeAd }): ReactElement | null {
   if (!(ad instanceof TestNativeAd) || !ad.loaded) return null;
-  const look = ad.request.customOptions;
   return (
-    <View testID="e2e-native-ad" style={{ padding: 8, gap: 4, width: '100%' }}>
-      <Text style={nativeAdTextStyle(look, 'headlineTextStyle')}>Test native ad</Text>
-      <Text style={nativeAdTextStyle(look, 'bodyTextStyle')}>{ad.request.adUnitId}</Text>
-      <Text style={[{ alignSelf: 'flex-end', padding: 8 }, nativeAdTextStyle(look, 'callToActionStyle')]}>Open</Text>
+    <View testID="e2e-native-ad" style={{ flex: 1, alignSelf: 'stretch' }}>
+      <NativeAdLayout
+        texts={testAdTexts}
+        look={ad.request.customOptions}
+        renderIcon={(style) => <View testID="native-ad-icon" style={[style, { backgroundColor: '#e37400' }]} />}
+        renderMedia={(style) => <View testID="native-ad-media" style={[style, { backgroundColor: '#7aa7d8' }]} />}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AdEventType, AdsConsent, AdsConsentStatus, googleMobileAdsMock, NativeAd as MockNativeAd } from './testing/googleMobileAdsMock';
 import type { InterstitialAd } from './adsSdk';
@@ -87,7 +87,9 @@ describe('the ads SDK adapter', () => {
     expect(request.onLoaded).toHaveBeenCalledWith(ad);
 
     await render(<sdk.NativeAdContent ad={ad} />);
-    expect(screen.getByText('Headline')).toHaveStyle({ fontSize: 16, color: '#fcfafaff' });
+    await fireEvent(screen.getByTestId('native-ad-layout'), 'layout', { nativeEvent: { layout: { width: 360, height: 180 } } });
+    // Near-white on the ad's white card would not read: the headline turns black.
+    expect(screen.getByText('Headline')).toHaveStyle({ fontSize: 16, color: '#000000ff' });
     expect(screen.getByText('Ad')).toBeOnTheScreen();
 
     ad.dispose();

@@ -1,5 +1,5 @@
 import { type ReactElement } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import MobileAds, {
   AdEventType,
   InterstitialAd as SdkInterstitialAd,
@@ -20,7 +20,7 @@ import type {
   NativeAdRequest,
   NativeAdStyles,
 } from './adsSdk';
-import { nativeAdTextStyle } from './nativeAdStyle';
+import { NativeAdLayout, type NativeAdAssetSlot } from './NativeAdLayout';
 
 function adErrorOf(error: unknown): AdError {
   if (error && typeof error === 'object') {
@@ -125,59 +125,28 @@ class GoogleNativeAd implements NativeAd {
   }
 }
 
-/** The app's native ad layout: icon, headline and advertiser, media, body, then store, price and the action. */
+const assetTypes: Readonly<Record<NativeAdAssetSlot, NativeAssetType>> = {
+  icon: NativeAssetType.ICON,
+  headline: NativeAssetType.HEADLINE,
+  advertiser: NativeAssetType.ADVERTISER,
+  body: NativeAssetType.BODY,
+  store: NativeAssetType.STORE,
+  price: NativeAssetType.PRICE,
+  callToAction: NativeAssetType.CALL_TO_ACTION,
+};
+
+/** The app's native ad layout (NativeAdLayout), each of its assets registered with the SDK's view. */
 function StandardNativeAdLayout({ ad, styles: look }: { ad: SdkNativeAd; styles: NativeAdStyles }): ReactElement {
-  const text = (key: string) => nativeAdTextStyle(look, key);
+  const icon = ad.icon;
   return (
     <NativeAdView nativeAd={ad} style={styles.ad}>
-      <View style={styles.row}>
-        {ad.icon ? (
-          <NativeAsset assetType={NativeAssetType.ICON}>
-            <Image source={{ uri: ad.icon.url }} style={styles.icon} />
-          </NativeAsset>
-        ) : null}
-        <View style={styles.titles}>
-          <NativeAsset assetType={NativeAssetType.HEADLINE}>
-            <Text style={text('headlineTextStyle')} numberOfLines={2}>
-              {ad.headline}
-            </Text>
-          </NativeAsset>
-          {ad.advertiser ? (
-            <NativeAsset assetType={NativeAssetType.ADVERTISER}>
-              <Text style={text('advertiserTextStyle')} numberOfLines={1}>
-                {ad.advertiser}
-              </Text>
-            </NativeAsset>
-          ) : null}
-        </View>
-        <Text style={styles.badge}>Ad</Text>
-      </View>
-      <NativeMediaView style={styles.media} resizeMode="cover" />
-      {ad.body ? (
-        <NativeAsset assetType={NativeAssetType.BODY}>
-          <Text style={text('bodyTextStyle')} numberOfLines={3}>
-            {ad.body}
-          </Text>
-        </NativeAsset>
-      ) : null}
-      <View style={styles.row}>
-        {ad.store ? (
-          <NativeAsset assetType={NativeAssetType.STORE}>
-            <Text style={text('storeTextStyle')}>{ad.store}</Text>
-          </NativeAsset>
-        ) : null}
-        {ad.price ? (
-          <NativeAsset assetType={NativeAssetType.PRICE}>
-            <Text style={[text('priceTextStyle'), styles.price]}>{ad.price}</Text>
-          </NativeAsset>
-        ) : null}
-        <View style={styles.titles} />
-        {ad.callToAction ? (
-          <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
-            <Text style={[styles.action, text('callToActionStyle')]}>{ad.callToAction}</Text>
-          </NativeAsset>
-        ) : null}
-      </View>
+      <NativeAdLayout
+        texts={ad}
+        look={look}
+        renderIcon={icon ? (style) => <Image source={{ uri: icon.url }} style={style} /> : null}
+        renderMedia={(style) => <NativeMediaView style={style} resizeMode="cover" />}
+        asset={(slot, view) => <NativeAsset assetType={assetTypes[slot]}>{view}</NativeAsset>}
+      />
     </NativeAdView>
   );
 }
@@ -215,20 +184,5 @@ export function createGoogleMobileAds(): AdsSdk {
 }
 
 const styles = StyleSheet.create({
-  ad: { width: '100%', padding: 8, gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  icon: { width: 40, height: 40, borderRadius: 4 },
-  titles: { flex: 1 },
-  badge: {
-    fontSize: 11,
-    fontWeight: 'bold',
-    color: '#ffffff',
-    backgroundColor: '#e8a317',
-    borderRadius: 3,
-    paddingHorizontal: 4,
-    overflow: 'hidden',
-  },
-  media: { width: '100%', minHeight: 120 },
-  price: { marginLeft: 4 },
-  action: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4, overflow: 'hidden', fontWeight: 'bold' },
+  ad: { flex: 1, alignSelf: 'stretch' },
 });

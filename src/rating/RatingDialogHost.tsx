@@ -1,33 +1,27 @@
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../config/appConfig';
-import { colorToCss } from '../config/color';
 import { useCubitState, useProvided } from '../kit';
 import { ratingDialog, ratingDialogTexts, type OpenRatingDialog, type RatingChoice } from './ratingDialog';
-import { dialogStyles } from '../screens/dialogStyles';
+import { dialogLook, dialogStyles } from '../screens/dialogStyles';
 
 const buttons: readonly RatingChoice[] = ['rate', 'no', 'later'];
 
 /** The rating dialog: its title, the message and its three buttons. */
 export function RatingDialog({ open }: { open: OpenRatingDialog }): ReactElement {
   const { theme } = useProvided(AppConfig);
+  const look = useMemo(() => dialogLook(theme), [theme]);
   return (
-    <View
-      style={[styles.dialog, { backgroundColor: colorToCss(theme.dialogBackgroundColor) }]}
-      accessibilityRole="alert"
-      aria-modal
-    >
-      <Text style={styles.title} accessibilityRole="header">
+    <View style={[styles.dialog, look.box]} accessibilityRole="alert" aria-modal testID="rating-dialog">
+      <Text style={[look.title, styles.title]} accessibilityRole="header">
         {open.title}
       </Text>
-      <Text style={styles.message}>{open.message}</Text>
+      <Text style={[look.text, styles.message]}>{open.message}</Text>
       <View style={styles.actions}>
         {buttons.map((choice) => (
           <Pressable key={choice} accessibilityRole="button" onPress={() => open.answer(choice)} style={styles.button}>
-            <Text style={[styles.buttonText, { color: colorToCss(theme.primaryColor) }]}>
-              {ratingDialogTexts[choice]}
-            </Text>
+            <Text style={look.button}>{ratingDialogTexts[choice]}</Text>
           </Pressable>
         ))}
       </View>
@@ -57,6 +51,6 @@ export function RatingDialogHost(): ReactElement | null {
 const styles = {
   ...dialogStyles,
   ...StyleSheet.create({
-    message: { ...dialogStyles.text, paddingHorizontal: 24, paddingTop: 20, paddingBottom: 24 },
+    message: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 24 },
   }),
 };

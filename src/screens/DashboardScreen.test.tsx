@@ -87,7 +87,7 @@ describe('DashboardScreen', () => {
     };
     const bar = () => styleOf('dashboard-app-bar');
     const barBox = () => StyleSheet.flatten(screen.getByTestId('dashboard-app-bar').parent?.props.style);
-    const toolbar = () => StyleSheet.flatten(screen.getByRole('header', { name: 'Leituras do Dia' }).parent?.props.style);
+    const toolbar = () => StyleSheet.flatten(screen.getByTestId('dashboard-toolbar').props.style);
     expect(bar().height).toBe(56 + statusBarHeight);
     expect(bar().boxShadow ?? bar().elevation).toBeUndefined();
 

@@ -1,8 +1,9 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colorToCss } from '../config/color';
 import { useCubitState, useProvided } from '../kit';
+import { useAppWindowDimensions } from '../platform/appWindow';
 import { useCloseOnBack } from './closeOnBack';
 import { CloseSearchBar, SearchBarBloc, SearchBarOpened } from './SearchBarBloc';
 import { SearchBarReveal } from './SearchBarReveal';
@@ -22,7 +23,7 @@ export function SearchBarOverlay({ onSearch, height }: SearchBarOverlayProps): R
   const bloc = useProvided(SearchBarBloc);
   const state = useCubitState(bloc);
   const theme = useThemeInScope();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowDimensions();
   const open = state instanceof SearchBarOpened;
 
   useCloseOnBack(open, () => bloc.add(new CloseSearchBar()));

@@ -1,5 +1,5 @@
 import { type ReactElement } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { DashboardActivity } from '../../config/activity';
 import { colorToCss } from '../../config/color';
@@ -19,6 +19,7 @@ import {
   defaultBarTitleStyle,
 } from '../barLook';
 import { elevationStyle } from '../elevation';
+import { FitText } from '../FitText';
 import { dashboardActions } from './dashboardActions';
 import { DashboardHeaderSpace } from './DashboardHeaderSpace';
 import { BarLeadingButton } from '../BarLeadingButton';
@@ -58,11 +59,11 @@ export function DashboardAppBar({
       <View style={styles.clip}>
         <DashboardHeaderSpace header={dashboard.header} top={height} />
         <View style={{ height: top }} />
-        <Animated.View style={[styles.toolbar, { opacity: toolbarOpacity }]}>
+        <Animated.View testID="dashboard-toolbar" style={[styles.toolbar, { opacity: toolbarOpacity }]}>
           {dashboard.navigationButton !== 'none' && <BarLeadingButton color={barIconColor(theme)} width={toolbarHeight} />}
-          <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, titleStyle]}>
-            {dashboard.title}
-          </Text>
+          <View style={styles.title}>
+            <FitText text={dashboard.title} style={titleStyle} accessibilityRole="header" />
+          </View>
           <View style={styles.actions}>
             <BarActions actions={dashboardActions(dashboard)} color={barActionsColor(theme)} />
           </View>
@@ -78,7 +79,7 @@ export function DashboardAppBar({
 const styles = StyleSheet.create({
   clip: { flex: 1, overflow: 'hidden' },
   toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginHorizontal: titleSpacing },
+  title: { flex: 1, flexDirection: 'row', marginHorizontal: titleSpacing },
   actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   overlay: { position: 'absolute', left: 0, right: 0 },
 });

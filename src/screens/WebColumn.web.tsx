@@ -1,0 +1,26 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appColumnMaxWidth } from '../platform/appWindow';
+
+/** The app in a centred column as wide as `appColumnMaxWidth` at most, on a plain backdrop. */
+export function WebColumn({ children }: { children: ReactNode }): ReactElement {
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.column} testID="app-column">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', backgroundColor: '#2f3350' },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: appColumnMaxWidth,
+    overflow: 'hidden',
+    boxShadow: '0px 0px 24px rgba(0, 0, 0, 0.35)',
+  },
+});
