@@ -10,6 +10,7 @@ const path = require('node:path');
 const { decodeFeedBytes } = require('../../src/podcast/decodeFeedBytes.ts');
 const { parsePodcastFeed } = require('../../src/podcast/parsePodcastFeed.ts');
 const { parseXml } = require('../../src/podcast/xml/parseXml.ts');
+const { sharedFeedFolder } = require('../../src/podcast/testing/sharedFeedFolder.ts');
 
 function load(name) {
   try {
@@ -33,7 +34,7 @@ const parsers = [
   ['@rowanmanning (all fields)', (text) => rowanmanning.parseFeed(text).toJSON()],
 ];
 
-const sharedFeeds = path.resolve(__dirname, '../../../shared/fixtures/feeds');
+const sharedFeeds = sharedFeedFolder() ?? '';
 const generated = path.join(__dirname, 'generated', 'large-2000.xml');
 if (!fs.existsSync(generated)) require('./generateLargeFeed');
 const files = [

@@ -7,10 +7,11 @@ import { FakeFileCache } from '../platform/testing';
 import { PodcastCubit } from './PodcastCubit';
 import { PodcastRepository } from './PodcastRepository';
 import { PodcastError } from './PodcastState';
+import { sharedFeedFolder } from './testing/sharedFeedFolder';
 
 // Feeds published by others (see SOURCES.md there), beside the repository when it is checked out with them.
-const folder = path.resolve(__dirname, '../../../shared/fixtures/feeds');
-const present = fs.existsSync(folder);
+const folder = sharedFeedFolder() ?? '';
+const present = folder !== '';
 const names = present ? fs.readdirSync(folder).filter((name) => !name.endsWith('.md')) : [];
 
 // Every readable item has a direct "title" and "enclosure" child; the others are skipped.

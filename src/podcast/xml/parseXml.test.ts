@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { decodeFeedBytes } from '../decodeFeedBytes';
+import { sharedFeedFolder } from '../testing/sharedFeedFolder';
 import { maxElementDepth, parseXml } from './parseXml';
 import { XmlElement, type XmlNode } from './XmlElement';
 import { XmlSyntaxError } from './XmlSyntaxError';
@@ -150,7 +151,7 @@ describe('agreement with @xmldom/xmldom on real feeds', () => {
     return merged;
   }
 
-  const folders = [path.join(__dirname, '../fixtures'), path.resolve(__dirname, '../../../../shared/fixtures/feeds')];
+  const folders = [path.join(__dirname, '../fixtures'), sharedFeedFolder() ?? ''];
   const files = folders
     .filter((folder) => fs.existsSync(folder))
     .flatMap((folder) => fs.readdirSync(folder).map((name) => path.join(folder, name)))

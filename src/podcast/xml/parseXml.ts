@@ -1,4 +1,4 @@
-import { XmlDocument, XmlElement } from './XmlElement';
+import { XmlDocument, XmlElement, type XmlNode } from './XmlElement';
 import { XmlSyntaxError } from './XmlSyntaxError';
 
 // A strict, non-validating XML 1.0 parser for feeds. It keeps what the feed lookups need (qualified
@@ -33,6 +33,32 @@ const EQUALS = 61;
 const QUOTE = 34;
 const APOSTROPHE = 39;
 
+// ASCII name characters by code: bit 1 may start a name, bit 2 may continue one. Names of these
+// alone (nearly every feed's) are checked while they are scanned; others go through namePattern.
+const nameStart = 1;
+const nameContinue = 2;
+const asciiName = new Uint8Array(128);
+for (let code = 0; code < 128; code += 1) {
+  const char = String.fromCharCode(code);
+  if (/[A-Za-z_:]/.test(char)) asciiName[code] = nameStart | nameContinue;
+  else if (/[-.0-9]/.test(char)) asciiName[code] = nameContinue;
+}
+
+/** Feeds use a few dozen names; a document that invents more has the rest checked each time. */
+const maxKeptNames = 4096;
+
+/** Up to this many attributes, a repeated name is looked for by a scan; beyond it, in a set. */
+const attributesScanned = 8;
+
+// Elements start with this shared empty list and get their own on their first child, sized to it:
+// most have one child, and a list grown by push would reserve room for many.
+const noChildren: XmlNode[] = Object.freeze([]) as unknown as XmlNode[];
+
+function append(element: XmlElement, node: XmlNode): void {
+  if (element.children === noChildren) element.children = [node];
+  else element.children.push(node);
+}
+
 function isSpace(code: number): boolean {
   return code === 32 || code === 10 || code === 9 || code === 13;
 }
@@ -45,7 +71,8 @@ export function parseXml(input: string): XmlDocument {
 }
 
 class Parser {
-  private readonly validNames = new Set<string>();
+  // Every valid name seen, each kept as one string that all its elements share.
+  private readonly validNames = new Map<string, string>();
   private pos = 0;
 
   constructor(private readonly text: string) {}
@@ -72,7 +99,7 @@ class Parser {
       const lt = text.indexOf('<', start);
       const end = lt === -1 ? length : lt;
       if (end > start) {
-        if (current) current.children.push(this.characterData(start, end));
+        if (current) append(current, this.characterData(start, end));
         else if (!allSpace(text, start, end)) this.fail('text outside the root element', start);
       }
       if (lt === -1) break;
@@ -81,15 +108,15 @@ class Parser {
 
       if (next === SLASH) {
         if (!current) this.fail('end tag without a start tag');
-        const gt = text.indexOf('>', lt + 2);
-        if (gt === -1) this.fail('unterminated end tag');
-        let nameEnd = gt;
-        while (nameEnd > lt + 2 && isSpace(text.charCodeAt(nameEnd - 1))) nameEnd -= 1;
-        const name = text.slice(lt + 2, nameEnd);
-        if (name !== current.name) this.fail(`expected </${current.name}>`);
+        const name = current.name;
+        let at = lt + 2 + name.length;
+        if (!text.startsWith(name, lt + 2)) this.fail(`expected </${name}>`);
+        while (at < length && isSpace(text.charCodeAt(at))) at += 1;
+        if (at >= length) this.fail('unterminated end tag');
+        if (text.charCodeAt(at) !== GT) this.fail(`expected </${name}>`);
         stack.pop();
         current = stack.length > 0 ? stack[stack.length - 1] : null;
-        this.pos = gt + 1;
+        this.pos = at + 1;
       } else if (next === BANG) {
         if (text.startsWith('<!--', lt)) {
           this.skipComment();
@@ -97,7 +124,7 @@ class Parser {
           if (!current) this.fail('character data outside the root element');
           const close = text.indexOf(']]>', lt + 9);
           if (close === -1) this.fail('unterminated CDATA section');
-          if (close > lt + 9) current.children.push(text.slice(lt + 9, close));
+          if (close > lt + 9) append(current, text.slice(lt + 9, close));
           this.pos = close + 3;
         } else if (text.startsWith('<!DOCTYPE', lt)) {
           if (root || sawDoctype) this.fail('DOCTYPE must come once, before the root element');
@@ -110,7 +137,7 @@ class Parser {
         this.skipProcessingInstruction();
       } else {
         const element = this.startTag();
-        if (current) current.children.push(element);
+        if (current) append(current, element);
         else if (root) this.fail('more than one root element', lt);
         else root = element;
         if (!this.selfClosed) {
@@ -195,16 +222,11 @@ class Parser {
     const text = this.text;
     const length = text.length;
     const tagStart = this.pos;
-    let at = tagStart + 1;
-    while (at < length) {
-      const code = text.charCodeAt(at);
-      if (isSpace(code) || code === GT || code === SLASH) break;
-      at += 1;
-    }
-    const name = text.slice(tagStart + 1, at);
-    this.checkName(name, tagStart + 1);
+    let at = this.scanName(tagStart + 1);
+    const name = this.validName(text.slice(tagStart + 1, at), tagStart + 1);
 
     let attributes: string[] | undefined;
+    let names: Set<string> | undefined;
     for (;;) {
       let spaced = false;
       while (at < length && isSpace(text.charCodeAt(at))) {
@@ -227,13 +249,8 @@ class Parser {
       if (!spaced) this.fail('attributes must be separated by whitespace', at);
 
       const nameStart = at;
-      while (at < length) {
-        const c = text.charCodeAt(at);
-        if (isSpace(c) || c === EQUALS || c === GT || c === SLASH) break;
-        at += 1;
-      }
-      const attributeName = text.slice(nameStart, at);
-      this.checkName(attributeName, nameStart);
+      at = this.scanName(at, EQUALS);
+      const attributeName = this.validName(text.slice(nameStart, at), nameStart);
       while (at < length && isSpace(text.charCodeAt(at))) at += 1;
       if (text.charCodeAt(at) !== EQUALS) this.fail(`attribute ${attributeName} has no value`, at);
       at += 1;
@@ -243,17 +260,51 @@ class Parser {
       const close = text.indexOf(text[at], at + 1);
       if (close === -1) this.fail('unterminated attribute value', at);
       const value = this.attributeValue(at + 1, close);
-      if (attributes) {
-        for (let i = 0; i < attributes.length; i += 2) {
-          if (attributes[i] === attributeName) this.fail(`attribute ${attributeName} given twice`, nameStart);
-        }
-        attributes.push(attributeName, value);
-      } else {
+      if (!attributes) {
         attributes = [attributeName, value];
+      } else {
+        if (attributes.length < attributesScanned * 2) {
+          for (let i = 0; i < attributes.length; i += 2) {
+            if (attributes[i] === attributeName) this.fail(`attribute ${attributeName} given twice`, nameStart);
+          }
+        } else {
+          if (!names) {
+            names = new Set<string>();
+            for (let i = 0; i < attributes.length; i += 2) names.add(attributes[i]);
+          }
+          if (names.has(attributeName)) this.fail(`attribute ${attributeName} given twice`, nameStart);
+        }
+        names?.add(attributeName);
+        attributes.push(attributeName, value);
       }
       at = close + 1;
     }
-    return new XmlElement(name, attributes);
+    return new XmlElement(name, attributes, noChildren);
+  }
+
+  private scannedNameValid = false;
+
+  /**
+   * The end of the name at `start`: the first whitespace, ">", "/" or `stop`. Sets `scannedNameValid`
+   * when the name is made only of ASCII name characters and starts with one that may start it.
+   */
+  private scanName(start: number, stop = GT): number {
+    const text = this.text;
+    const length = text.length;
+    let at = start;
+    let valid = at < length && text.charCodeAt(at) < 128 && (asciiName[text.charCodeAt(at)] & nameStart) !== 0;
+    while (at < length) {
+      const code = text.charCodeAt(at);
+      if (code < 128 && (asciiName[code] & nameContinue) !== 0) {
+        at += 1;
+        continue;
+      }
+      if (isSpace(code) || code === GT || code === SLASH || code === stop) break;
+      valid = false;
+      at += 1;
+    }
+    this.scannedNameValid = valid;
+    return at;
   }
 
   private attributeValue(start: number, end: number): string {
@@ -298,10 +349,18 @@ class Parser {
     return this.fail('"&" must start a reference', offset);
   }
 
+  /** The name just scanned, once known valid, as the string kept for it. */
+  private validName(name: string, offset: number): string {
+    const kept = this.validNames.get(name);
+    if (kept !== undefined) return kept;
+    if (!this.scannedNameValid) this.checkName(name, offset);
+    if (this.validNames.size < maxKeptNames) this.validNames.set(name, name);
+    return name;
+  }
+
   private checkName(name: string, offset: number): void {
     if (this.validNames.has(name)) return;
     if (!namePattern.test(name)) this.fail(name === '' ? 'missing name' : `invalid name "${name}"`, offset);
-    this.validNames.add(name);
   }
 }
 
