@@ -3,9 +3,7 @@
 // Not a test: `node hostile.js` here (sizes in MiB as arguments; default 1 4 16, and 32 for the ceiling).
 require('./registerTypeScript');
 
-const { decodeFeedBytes } = require('../../src/podcast/decodeFeedBytes.ts');
-const { parsePodcastFeed } = require('../../src/podcast/parsePodcastFeed.ts');
-const { parseXml } = require('../../src/podcast/xml/parseXml.ts');
+const { readPodcastFeed } = require('../../src/podcast/readPodcastFeed.ts');
 const { hostileFeeds } = require('../../src/podcast/testing/hostileFeeds.ts');
 
 const MiB = 1024 * 1024;
@@ -17,7 +15,7 @@ const goalMs = 1000;
 
 function read(bytes) {
   try {
-    const podcast = parsePodcastFeed(parseXml(decodeFeedBytes(bytes)));
+    const podcast = readPodcastFeed(bytes, null);
     return `${podcast.episodes.length} episodes`;
   } catch (error) {
     return `fails: ${String(error.message ?? error).slice(0, 40)}`;

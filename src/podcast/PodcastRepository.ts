@@ -1,17 +1,10 @@
 import { NetworkFailure } from '../platform/fileCache';
 import { sharedFileCache } from '../platform/sharedFileCache';
-import { decodeFeedBytes } from './decodeFeedBytes';
 import type { Podcast } from './Podcast';
-import { parsePodcastFeed } from './parsePodcastFeed';
-import { parseXml } from './xml/parseXml';
+import { readPodcastFeed } from './readPodcastFeed';
 
 /** Feeds larger than this are refused rather than read into memory. */
 export const maxFeedBytes = 32 * 1024 * 1024;
-
-/** A feed's bytes as a `Podcast`; fails on bytes that are not text, text that is not XML, XML that is not RSS. */
-export function readPodcastFeed(bytes: Uint8Array, contentType: string | null): Podcast {
-  return parsePodcastFeed(parseXml(decodeFeedBytes(bytes, contentType)));
-}
 
 /** Fetches a podcast's RSS feed through the shared file cache and reads it. */
 export class PodcastRepository {

@@ -1,8 +1,8 @@
-import { decodeFeedBytes } from './decodeFeedBytes';
 import { parsePodcastFeed } from './parsePodcastFeed';
 import { PodcastEpisode } from './PodcastEpisode';
 import { feedXml } from './testing/feedXml';
 import { hostileFeeds } from './testing/hostileFeeds';
+import { readPodcastFeed } from './readPodcastFeed';
 import { parseXml } from './xml/parseXml';
 
 // Hostile inputs must cost about what a real feed of the same size costs. Times are compared with a
@@ -13,7 +13,7 @@ const margin = 30;
 
 function read(bytes: Uint8Array): void {
   try {
-    parsePodcastFeed(parseXml(decodeFeedBytes(bytes)));
+    readPodcastFeed(bytes, null);
   } catch {
     // failing is an answer too; only the time counts here
   }

@@ -33,6 +33,10 @@ export const hostileFeeds: readonly HostileFeed[] = [
       return encoder.encode(`${head}<item${attributes}><title>t</title><enclosure url="u"/></item>${tail}`);
     },
   },
+  {
+    name: 'elements of a thousand attributes',
+    build: (bytes) => repeated(bytes, `<item${Array.from({ length: 1000 }, (_, i) => ` a${i.toString(36)}="1"`).join('')}/>`),
+  },
   { name: 'empty items', build: (bytes) => repeated(bytes, '<item/>') },
   { name: 'items without enclosure', build: (bytes) => repeated(bytes, '<item><title>t</title></item>') },
   {

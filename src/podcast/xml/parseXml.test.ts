@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { decodeFeedBytes } from '../decodeFeedBytes';
 import { sharedFeedFolder } from '../testing/sharedFeedFolder';
-import { maxElementDepth, parseXml } from './parseXml';
+import { maxAttributes, maxElementDepth, maxNodes, parseXml } from './parseXml';
 import { XmlElement, type XmlNode } from './XmlElement';
 import { XmlSyntaxError } from './XmlSyntaxError';
 import { childNamed, descendantNamed, textOf } from './xmlLookups';
@@ -90,6 +90,21 @@ describe('parseXml', () => {
     it('never resolves an external entity', () => {
       const xml = '<!DOCTYPE rss [<!ENTITY secret SYSTEM "file:///etc/passwd">]><rss><channel><title>&secret;</title></channel></rss>';
       expect(() => parseXml(xml)).toThrow('undefined entity &secret;');
+    });
+
+    it('refuses a document of more elements, attributes and texts than any feed holds', () => {
+      const made = (nodes: number) => `<a>${'<b/>'.repeat(nodes)}</a>`;
+      expect(parseXml(made(maxNodes)).root.children).toHaveLength(maxNodes);
+      expect(() => parseXml(made(maxNodes + 1))).toThrow('more elements, attributes and texts than any feed holds');
+    });
+
+    it('finds a repeated attribute among many, and refuses more attributes than any feed has', () => {
+      const element = (names: string[]) => `<e ${names.map((name) => `${name}="1"`).join(' ')}/>`;
+      const distinct = (count: number) => Array.from({ length: count }, (_, i) => `a${i}`);
+      expect(() => parseXml(element([...distinct(20), 'a3']))).toThrow('attribute a3 given twice');
+      expect(() => parseXml(element([...distinct(maxAttributes - 1), 'a0']))).toThrow('attribute a0 given twice');
+      expect(parseXml(element(distinct(maxAttributes))).root.attributes).toHaveLength(maxAttributes * 2);
+      expect(() => parseXml(element(distinct(maxAttributes + 1)))).toThrow('more attributes on one element than any feed has');
     });
 
     it('refuses elements nested deeper than any feed, without exhausting the stack', () => {

@@ -9,6 +9,13 @@ import { XmlSyntaxError } from './XmlSyntaxError';
 /** Deeper nesting than any feed needs is refused rather than walked. */
 export const maxElementDepth = 512;
 
+/**
+ * Elements, attributes and runs of text a document may hold. The densest real feeds hold about
+ * 53,000 per MiB, 1.7 million at the 32 MiB download cap; a document made of little else is
+ * refused before it takes the memory and time of many millions of them.
+ */
+export const maxNodes = 3_000_000;
+
 const nameStartChars =
   'A-Z_a-z:\\u00C0-\\u00D6\\u00D8-\\u00F6\\u00F8-\\u02FF\\u0370-\\u037D\\u037F-\\u1FFF\\u200C\\u200D' +
   '\\u2070-\\u218F\\u2C00-\\u2FEF\\u3001-\\uD7FF\\uF900-\\uFDCF\\uFDF0-\\uFFFD';
@@ -50,14 +57,14 @@ const maxKeptNames = 4096;
 /** Up to this many attributes, a repeated name is looked for by a scan; beyond it, in a set. */
 const attributesScanned = 8;
 
+/** Feeds put a few attributes on an element, a few dozen namespace declarations at most on the root. */
+export const maxAttributes = 1024;
+
 // Elements start with this shared empty list and get their own on their first child, sized to it:
 // most have one child, and a list grown by push would reserve room for many.
 const noChildren: XmlNode[] = Object.freeze([]) as unknown as XmlNode[];
 
-function append(element: XmlElement, node: XmlNode): void {
-  if (element.children === noChildren) element.children = [node];
-  else element.children.push(node);
-}
+
 
 function isSpace(code: number): boolean {
   return code === 32 || code === 10 || code === 9 || code === 13;
@@ -76,6 +83,19 @@ class Parser {
   private pos = 0;
 
   constructor(private readonly text: string) {}
+
+  private nodes = 0;
+
+  private count(offset: number): void {
+    this.nodes += 1;
+    if (this.nodes > maxNodes) this.fail('more elements, attributes and texts than any feed holds', offset);
+  }
+
+  private append(element: XmlElement, node: XmlNode): void {
+    this.count(this.pos);
+    if (element.children === noChildren) element.children = [node];
+    else element.children.push(node);
+  }
 
   private fail(reason: string, offset: number = this.pos): never {
     throw new XmlSyntaxError(reason, this.text, offset);
@@ -99,7 +119,7 @@ class Parser {
       const lt = text.indexOf('<', start);
       const end = lt === -1 ? length : lt;
       if (end > start) {
-        if (current) append(current, this.characterData(start, end));
+        if (current) this.append(current, this.characterData(start, end));
         else if (!allSpace(text, start, end)) this.fail('text outside the root element', start);
       }
       if (lt === -1) break;
@@ -124,7 +144,7 @@ class Parser {
           if (!current) this.fail('character data outside the root element');
           const close = text.indexOf(']]>', lt + 9);
           if (close === -1) this.fail('unterminated CDATA section');
-          if (close > lt + 9) append(current, text.slice(lt + 9, close));
+          if (close > lt + 9) this.append(current, text.slice(lt + 9, close));
           this.pos = close + 3;
         } else if (text.startsWith('<!DOCTYPE', lt)) {
           if (root || sawDoctype) this.fail('DOCTYPE must come once, before the root element');
@@ -137,7 +157,7 @@ class Parser {
         this.skipProcessingInstruction();
       } else {
         const element = this.startTag();
-        if (current) append(current, element);
+        if (current) this.append(current, element);
         else if (root) this.fail('more than one root element', lt);
         else root = element;
         if (!this.selfClosed) {
@@ -261,6 +281,7 @@ class Parser {
       if (close === -1) this.fail('unterminated attribute value', at);
       const value = this.attributeValue(at + 1, close);
       if (!attributes) {
+        this.count(nameStart);
         attributes = [attributeName, value];
       } else {
         if (attributes.length < attributesScanned * 2) {
@@ -268,6 +289,7 @@ class Parser {
             if (attributes[i] === attributeName) this.fail(`attribute ${attributeName} given twice`, nameStart);
           }
         } else {
+          if (attributes.length >= maxAttributes * 2) this.fail('more attributes on one element than any feed has', nameStart);
           if (!names) {
             names = new Set<string>();
             for (let i = 0; i < attributes.length; i += 2) names.add(attributes[i]);
@@ -275,6 +297,7 @@ class Parser {
           if (names.has(attributeName)) this.fail(`attribute ${attributeName} given twice`, nameStart);
         }
         names?.add(attributeName);
+        this.count(nameStart);
         attributes.push(attributeName, value);
       }
       at = close + 1;
