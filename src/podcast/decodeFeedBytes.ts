@@ -203,18 +203,29 @@ const windows1252High = [
   0x178,
 ];
 
-let nativeWindows1252: TextDecoder | null | undefined;
+interface PlatformWindows1252 {
+  decoder: TextDecoder;
+  /** The decoder reads the label as ISO-8859-1 proper, 0x80–0x9F as C1 controls, so those are mapped after. */
+  latin1Only: boolean;
+}
 
-// The platform's decoder where it knows Windows-1252 (every byte is defined in it, so it never fails),
-// else a table.
+let platformWindows1252: PlatformWindows1252 | null | undefined;
+
+// The platform's decoder where it knows the label (every byte is defined in Windows-1252, so it never
+// fails), else a table.
 function decodeWindows1252(bytes: Uint8Array, start: number): string {
-  if (nativeWindows1252 === undefined) {
+  if (platformWindows1252 === undefined) {
     const decoder = platformTextDecoder('windows-1252');
-    // Some engines read the label as ISO-8859-1 proper, without the letters of 0x80–0x9F.
-    nativeWindows1252 = decoder && decoder.decode(new Uint8Array([0x80])) === '\u20ac' ? decoder : null;
+    const euro = decoder?.decode(new Uint8Array([0x80]));
+    platformWindows1252 = decoder && (euro === '\u20ac' || euro === '\x80') ? { decoder, latin1Only: euro === '\x80' } : null;
   }
-  if (nativeWindows1252) return nativeWindows1252.decode(bytes.subarray(start));
-  return decodeWindows1252Table(bytes, start);
+  if (!platformWindows1252) return decodeWindows1252Table(bytes, start);
+  const text = platformWindows1252.decoder.decode(bytes.subarray(start));
+  return platformWindows1252.latin1Only ? text.replace(/[\x80-\x9f]/g, windows1252Letter) : text;
+}
+
+function windows1252Letter(control: string): string {
+  return String.fromCharCode(windows1252High[control.charCodeAt(0) - 0x80]);
 }
 
 /** Windows-1252 without the platform's TextDecoder. */
