@@ -126,6 +126,37 @@ describe('lookups', () => {
     expect(descendantNamed(root, 'r')).toBeNull();
   });
 
+  it('answers the same whichever element below another is looked up first', () => {
+    const xml =
+      '<r><i>a<i>b<n>1</n><i>c</i></i><x><n>2<i>d<n>3</n></i></n></x></i><i><i>e</i><n>4</n></i></r>';
+    const elements: XmlElement[] = [];
+    const collect = (element: XmlElement): void => {
+      elements.push(element);
+      for (const child of element.children) if (typeof child !== 'string') collect(child);
+    };
+    const naiveText = (element: XmlElement): string =>
+      element.children.map((child) => (typeof child === 'string' ? child : naiveText(child))).join('');
+    const naiveDescendant = (element: XmlElement, name: string): XmlElement | null => {
+      for (const child of element.children) {
+        if (typeof child === 'string') continue;
+        if (child.name === name) return child;
+        const below = naiveDescendant(child, name);
+        if (below) return below;
+      }
+      return null;
+    };
+    for (const order of [(list: XmlElement[]) => list, (list: XmlElement[]) => [...list].reverse()]) {
+      collect(parseXml(xml).root);
+      const all = order(elements.splice(0));
+      for (const element of all) {
+        expect(descendantNamed(element, 'n')).toBe(naiveDescendant(element, 'n'));
+        expect(textOf(element)).toBe(naiveText(element));
+        expect(descendantNamed(element, 'i')).toBe(naiveDescendant(element, 'i'));
+        expect(descendantNamed(element, 'n')).toBe(naiveDescendant(element, 'n'));
+      }
+    }
+  });
+
   it('gives the empty text for an element without text', () => {
     expect(textOf(parseXml('<a><b/></a>').root)).toBe('');
   });

@@ -64,8 +64,6 @@ export const maxAttributes = 1024;
 // most have one child, and a list grown by push would reserve room for many.
 const noChildren: XmlNode[] = Object.freeze([]) as unknown as XmlNode[];
 
-
-
 function isSpace(code: number): boolean {
   return code === 32 || code === 10 || code === 9 || code === 13;
 }
