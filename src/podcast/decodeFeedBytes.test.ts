@@ -88,17 +88,16 @@ describe('where the platform decoder knows more encodings', () => {
     expect(decode(new Uint8Array([0x3c, 0x74, 0x3e, 0x93, 0x80, 0x94, 0x3c, 0x2f, 0x74, 0x3e]), 'text/xml; charset=cp1252')).toBe('<t>“€”</t>');
   });
 
+  const sameLabel = (label: string) => label;
   it.each([
-    ['as this engine reads the label', undefined],
+    ['as this engine reads the label', sameLabel],
     ['where the engine reads the label as ISO-8859-1 proper', (label: string) => (label === 'windows-1252' ? 'latin1' : label)],
   ])('reads Windows-1252 through the platform decoder, %s', (_case, relabel) => {
-    if (relabel) {
-      globalThis.TextDecoder = class extends NodeTextDecoder {
-        constructor(label: string, options?: { fatal?: boolean }) {
-          super(relabel(label), options);
-        }
-      } as unknown as typeof TextDecoder;
-    }
+    globalThis.TextDecoder = class extends NodeTextDecoder {
+      constructor(label: string, options?: { fatal?: boolean }) {
+        super(relabel(label), options);
+      }
+    } as unknown as typeof TextDecoder;
     const { decodeFeedBytes: decode } = jest.requireActual<typeof import('./decodeFeedBytes')>('./decodeFeedBytes');
     const bytes = new Uint8Array([...latin1('<?xml version="1.0" encoding="ISO-8859-1"?><t>Mãe '), 0x93, 0x80, 0x94, 0x9f, ...latin1('</t>')]);
     expect(decode(bytes)).toBe('<?xml version="1.0" encoding="ISO-8859-1"?><t>Mãe “€”Ÿ</t>');
