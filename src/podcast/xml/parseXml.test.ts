@@ -50,6 +50,8 @@ describe('parseXml', () => {
     ['mismatched tags', '<a><b></a></b>'],
     ['an end tag without a start', '</a>'],
     ['an undefined entity', '<a>&gtgt;</a>'],
+    ['an entity named like a method of objects', '<a>&constructor;</a>'],
+    ['an entity named like an attribute of objects, in an attribute', '<a b="&__proto__;"/>'],
     ['a bare ampersand', '<a>AT&T</a>'],
     ['a reference to a character XML forbids', '<a>&#0;</a>'],
     ['a raw control character', '<a>\u0001</a>'],

@@ -343,29 +343,43 @@ class Parser {
   }
 
   private resolveReferences(raw: string, offset: number): string {
-    let out = '';
+    const parts: string[] = [];
     let last = 0;
     for (let amp = raw.indexOf('&'); amp !== -1; amp = raw.indexOf('&', last)) {
       const semicolon = raw.indexOf(';', amp + 1);
       if (semicolon === -1) this.fail('"&" must start a reference', offset + amp);
-      const reference = raw.slice(amp + 1, semicolon);
-      out += raw.slice(last, amp) + this.referenceValue(reference, offset + amp);
+      if (amp > last) parts.push(raw.slice(last, amp));
+      parts.push(this.referenceValue(raw, amp, semicolon, offset + amp));
       last = semicolon + 1;
     }
-    return out + raw.slice(last);
+    if (last < raw.length) parts.push(raw.slice(last));
+    return parts.join('');
   }
 
-  private referenceValue(reference: string, offset: number): string {
-    if (reference.charCodeAt(0) === 35 /* # */) {
-      const hex = reference.charCodeAt(1) === 120; /* x */
-      const digits = reference.slice(hex ? 2 : 1);
-      const valid = hex ? /^[0-9A-Fa-f]{1,8}$/.test(digits) : /^[0-9]{1,10}$/.test(digits);
-      const code = valid ? parseInt(digits, hex ? 16 : 10) : NaN;
-      if (!isXmlChar(code)) this.fail(`invalid character reference &${reference};`, offset);
+  /** The text of the reference from `amp` to `semicolon` in `raw`: read in place, without a slice. */
+  private referenceValue(raw: string, amp: number, semicolon: number, offset: number): string {
+    const length = semicolon - amp - 1;
+    const first = raw.charCodeAt(amp + 1);
+    if (first === 35 /* # */) {
+      const hex = raw.charCodeAt(amp + 2) === 120; /* x */
+      const from = amp + (hex ? 3 : 2);
+      const digits = semicolon - from;
+      let code = digits > 0 && digits <= (hex ? 8 : 10) ? 0 : NaN;
+      for (let at = from; at < semicolon && !Number.isNaN(code); at += 1) {
+        const digit = digitValue(raw.charCodeAt(at), hex);
+        code = digit < 0 ? NaN : code * (hex ? 16 : 10) + digit;
+      }
+      if (!isXmlChar(code)) this.fail(`invalid character reference &${raw.slice(amp + 1, semicolon)};`, offset);
       return String.fromCodePoint(code);
     }
-    const value = predefined[reference];
-    if (value !== undefined) return value;
+    if (length === 2 && raw.charCodeAt(amp + 2) === 116 /* t */) {
+      if (first === 108 /* l */) return '<';
+      if (first === 103 /* g */) return '>';
+    }
+    if (length === 3 && raw.startsWith('amp', amp + 1)) return '&';
+    const reference = raw.slice(amp + 1, semicolon);
+    // Own keys only: "constructor" and the like are names of undefined entities, not of the object's methods.
+    if (Object.hasOwn(predefined, reference)) return predefined[reference];
     if (namePattern.test(reference)) this.fail(`undefined entity &${reference};`, offset);
     return this.fail('"&" must start a reference', offset);
   }
@@ -390,6 +404,15 @@ function allSpace(text: string, start: number, end: number): boolean {
     if (!isSpace(text.charCodeAt(i))) return false;
   }
   return true;
+}
+
+/** The value of a decimal or hexadecimal digit, or -1. */
+function digitValue(code: number, hex: boolean): number {
+  if (code >= 48 && code <= 57) return code - 48;
+  if (!hex) return -1;
+  if (code >= 65 && code <= 70) return code - 55;
+  if (code >= 97 && code <= 102) return code - 87;
+  return -1;
 }
 
 function isXmlChar(code: number): boolean {
