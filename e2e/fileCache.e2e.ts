@@ -1,4 +1,7 @@
-import type { Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page, Route } from 'playwright-core';
 
 import { closeBrowser, openPage } from './support/browser';
 import { e2eEnv } from './support/env';
@@ -79,6 +82,69 @@ describe('the web file cache', () => {
       await probe(page);
       const outcome = await download(page, `${e2eEnv.feedsUrl}/podcast-lwowska-fala-spreaker-googleplay-pl.xml`);
       expect(outcome?.ok && outcome.text).toContain('Lwowska Fala');
+    } finally {
+      await close();
+    }
+  });
+});
+
+// A podcast of the catalogue, its feed answered here as the test says.
+const feedUrl = 'https://radiocomercial.pt/podcasts/rss/o-homem-que-mordeu-o-cao';
+const podcastTitle = 'Homem que Mordeu o Cão - Rádio Comercial';
+const goodFeed = readFileSync(path.join(__dirname, 'fixtures/feeds/podcast-player-local-audio.xml'), 'utf8');
+type FeedAnswer = { contentType: string; body: string } | 'offline';
+
+async function openPodcast(page: Page, answers: { current: FeedAnswer }): Promise<void> {
+  const context = page.context();
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort('internetdisconnected'));
+  await context.route(feedUrl, (route: Route) => {
+    const answer = answers.current;
+    return answer === 'offline' ? route.abort('internetdisconnected') : route.fulfill({ status: 200, ...answer });
+  });
+  await page.goto(e2eEnv.appUrl);
+  await page.getByRole('button', { name: 'Podcasts', exact: true }).click();
+  await page.getByRole('button', { name: podcastTitle, exact: true }).click();
+}
+
+async function retry(page: Page): Promise<void> {
+  await Promise.all([page.waitForRequest(feedUrl), page.getByRole('button', { name: 'Try again' }).click()]);
+}
+
+describe('feeds through the web file cache', () => {
+  it('keeps the last good feed when a login page or a truncated feed comes instead, and shows it offline', async () => {
+    const { page, close } = await openPage('about:blank');
+    try {
+      const answers = { current: { contentType: 'application/rss+xml', body: goodFeed } as FeedAnswer };
+      await openPodcast(page, answers);
+      await page.getByText('Episódio da manhã').waitFor();
+
+      answers.current = { contentType: 'text/html', body: '<!DOCTYPE html><html><body>Log in to the Wi-Fi<br></body></html>' };
+      await page.reload();
+      await page.getByRole('button', { name: 'Podcasts', exact: true }).click();
+      await page.getByRole('button', { name: podcastTitle, exact: true }).click();
+      await page.getByText('There was an error while trying to load podcast.').waitFor();
+
+      answers.current = { contentType: 'application/rss+xml', body: goodFeed.slice(0, goodFeed.length / 2) };
+      await retry(page);
+      await page.getByText('There was an error while trying to load podcast.').waitFor();
+
+      answers.current = 'offline';
+      await retry(page);
+      await page.getByText('Episódio da manhã').waitFor();
+    } finally {
+      await close();
+    }
+  });
+
+  it('shows a downloaded feed when Cache Storage refuses to keep it', async () => {
+    const { page, close } = await openPage('about:blank');
+    try {
+      await page.addInitScript(() => {
+        Cache.prototype.put = () => Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+      });
+      const answers = { current: { contentType: 'application/rss+xml', body: goodFeed } as FeedAnswer };
+      await openPodcast(page, answers);
+      await page.getByText('Episódio da manhã').waitFor();
     } finally {
       await close();
     }

@@ -1,15 +1,17 @@
 /* global __dirname */
-// Feed parser benchmark: parses the same feeds, in one run, with our parser (text → Podcast, every
-// field) and with the npm feed parsers a developer would pick instead. Prints MB/s and items/s per
-// parser and our speed as a ratio of each. Not a test: `npm install && npm run bench` in this folder.
+// Feed reader benchmark: reads the same feed files, in one run, with ours (bytes → Podcast, every
+// field: decoding, XML, feed) and with the npm feed parsers a developer would pick instead, each
+// given the text from the platform's own decoder in the feed's declared encoding (the fastest
+// decoding there is). Prints MB/s and items/s per reader, our speed as a ratio of each, and whether
+// ours is at least 1.5× as fast as the fastest of them on every feed. Not a test: `npm install &&
+// npm run bench` in this folder.
 require('./registerTypeScript');
 const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { decodeFeedBytes } = require('../../src/podcast/decodeFeedBytes.ts');
-const { parsePodcastFeed } = require('../../src/podcast/parsePodcastFeed.ts');
-const { parseXml } = require('../../src/podcast/xml/parseXml.ts');
+const { readPodcastFeed } = require('../../src/podcast/readPodcastFeed.ts');
+const { sharedFeedFolder } = require('../../src/podcast/testing/sharedFeedFolder.ts');
 
 function load(name) {
   try {
@@ -24,23 +26,27 @@ const feedsmith = load('feedsmith');
 const rowanmanning = load('@rowanmanning/feed-parser');
 
 const rssParser = new RssParser();
+const declared = (bytes) => /encoding\s*=\s*["']([A-Za-z0-9._-]+)["']/.exec(Buffer.from(bytes.subarray(0, 300)).toString('latin1'))?.[1] ?? 'utf-8';
+const text = (bytes) => new TextDecoder(declared(bytes)).decode(bytes);
 const parsers = [
-  ['ours', (text) => parsePodcastFeed(parseXml(text))],
-  ['rss-parser', (text) => rssParser.parseString(text)],
-  ['feedsmith', (text) => feedsmith.parseRssFeed(text)],
+  ['ours', (bytes) => readPodcastFeed(bytes, null)],
+  ['rss-parser', (bytes) => rssParser.parseString(text(bytes))],
+  ['feedsmith', (bytes) => feedsmith.parseRssFeed(text(bytes))],
   // Its fields are getters, read on access; the second line reads them all, as ours does.
-  ['@rowanmanning/feed-parser', (text) => rowanmanning.parseFeed(text)],
-  ['@rowanmanning (all fields)', (text) => rowanmanning.parseFeed(text).toJSON()],
+  ['@rowanmanning/feed-parser', (bytes) => rowanmanning.parseFeed(text(bytes))],
+  ['@rowanmanning (all fields)', (bytes) => rowanmanning.parseFeed(text(bytes)).toJSON()],
 ];
+const goal = 1.5;
 
-const sharedFeeds = path.resolve(__dirname, '../../../shared/fixtures/feeds');
+const sharedFeeds = sharedFeedFolder() ?? '';
 const generated = path.join(__dirname, 'generated', 'large-2000.xml');
 if (!fs.existsSync(generated)) require('./generateLargeFeed');
 const files = [
   ...(fs.existsSync(sharedFeeds)
     ? fs
         .readdirSync(sharedFeeds)
-        .filter((name) => /^(podcast|news)-/.test(name))
+        // The RSS feeds we read, the Latin-1 one without a declaration included.
+        .filter((name) => /^(podcast|news)-|^BROKEN-.*latin1-no-xml-decl/.test(name))
         .map((name) => path.join(sharedFeeds, name))
     : []),
   generated,
@@ -48,13 +54,13 @@ const files = [
 const largeBytes = 1_000_000;
 const minimumMs = Number(process.env.BENCH_MS ?? 400);
 
-async function measure(parse, text) {
-  for (let i = 0; i < 2; i += 1) await parse(text);
+async function measure(parse, bytes) {
+  for (let i = 0; i < 2; i += 1) await parse(bytes);
   let runs = 0;
   const start = process.hrtime.bigint();
   let elapsed = 0;
   while (runs < 3 || elapsed < minimumMs) {
-    await parse(text);
+    await parse(bytes);
     runs += 1;
     elapsed = Number(process.hrtime.bigint() - start) / 1e6;
   }
@@ -66,19 +72,28 @@ const padLeft = (text, width) => String(text).padStart(width);
 
 async function main() {
   const totals = new Map(parsers.map(([name]) => [name, { bytes: 0, ms: 0, items: 0, failed: 0 }]));
+  let worstRatio = Infinity;
+  let worstFeed = '';
   for (const file of files) {
-    // Every parser gets the same text; decoding is not part of the race.
-    const text = decodeFeedBytes(new Uint8Array(fs.readFileSync(file)));
-    const bytes = Buffer.byteLength(text);
-    const items = (text.match(/<item[\s>]/g) ?? []).length;
+    const fileBytes = new Uint8Array(fs.readFileSync(file));
+    const bytes = fileBytes.length;
+    const items = (Buffer.from(fileBytes).toString('latin1').match(/<item[\s>]/g) ?? []).length;
     const large = bytes >= largeBytes;
-    console.log(`\n${path.basename(file)}: ${(bytes / 1e6).toFixed(2)} MB, ${items} items${large ? ' (large)' : ''}`);
+    console.log(`\n${path.basename(file)}: ${(bytes / 1e6).toFixed(2)} MB, ${items} items, ${declared(fileBytes)}${large ? ' (large)' : ''}`);
     const results = [];
     for (const [name, parse] of parsers) {
       try {
-        results.push([name, await measure(parse, text)]);
+        results.push([name, await measure(parse, fileBytes)]);
       } catch (error) {
         results.push([name, null, String(error.message ?? error).split('\n')[0].slice(0, 60)]);
+      }
+    }
+    const peers = results.slice(1).filter(([name, ms]) => ms !== null && !name.includes('all fields'));
+    if (results[0][1] !== null && peers.length > 0) {
+      const ratio = Math.min(...peers.map(([, ms]) => ms)) / results[0][1];
+      if (ratio < worstRatio) {
+        worstRatio = ratio;
+        worstFeed = path.basename(file);
       }
     }
     const ours = results[0][1];
@@ -115,7 +130,10 @@ async function main() {
       `  ${pad(name, 28)}${padLeft((rate / 1e3).toFixed(1), 7)} MB/s${padLeft(Math.round((total.items * 1e3) / total.ms), 9)} items/s  ${ratio}${failed}`,
     );
   }
-  console.log(`\nGoal, at least as fast as the fastest of them on the large feeds: ${ourRate >= fastestPeer ? 'met' : 'NOT met'}`);
+  console.log(`\nOn the large feeds together, ours ÷ the fastest of them: ${(ourRate / fastestPeer).toFixed(2)}×`);
+  console.log(
+    `Every feed at least ${goal}× as fast as the fastest of them: ${worstRatio >= goal ? 'met' : 'NOT met'} (lowest ${worstRatio.toFixed(2)}×, ${worstFeed})`,
+  );
 }
 
 main();

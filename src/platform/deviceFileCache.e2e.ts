@@ -20,6 +20,7 @@ async function outcome(work: () => Promise<{ contentType: string | null; bytes()
 }
 
 (globalThis as { fileCacheProbe?: unknown }).fileCacheProbe = {
-  download: (address: string, timeoutMs?: number) => outcome(() => createDeviceFileCache(timeoutMs).download(address)),
+  download: (address: string, timeoutMs?: number) =>
+    outcome(() => createDeviceFileCache(timeoutMs === undefined ? {} : { firstByteMs: timeoutMs }).download(address)),
   cached: (address: string) => outcome(() => createDeviceFileCache().cached(address)),
 };

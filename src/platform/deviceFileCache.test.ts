@@ -96,6 +96,36 @@ describe('the device file cache', () => {
     expect(await text(await cache.cached(address))).toBe('good');
   });
 
+  it('keeps the last good copy when the caller refuses the new file', async () => {
+    const cache = createDeviceFileCache();
+    mockFetch.mockResolvedValueOnce(response('good'));
+    await cache.download(address);
+    mockFetch.mockResolvedValueOnce(response('<html>log in</html>'));
+    const refuse = () => {
+      throw new Error('not a feed');
+    };
+    await expect(cache.download(address, { accept: refuse })).rejects.toThrow('not a feed');
+    expect(await text(await cache.cached(address))).toBe('good');
+  });
+
+  it('answers the downloaded file when the disk refuses to keep it, and keeps the last copy', async () => {
+    const cache = createDeviceFileCache();
+    mockFetch.mockResolvedValueOnce(response('good'));
+    await cache.download(address);
+    const fileSystem = jest.requireMock<{ File: { prototype: { write(): void } } }>('expo-file-system');
+    const write = jest.spyOn(fileSystem.File.prototype, 'write').mockImplementation(() => {
+      throw new Error('no space left on device');
+    });
+    try {
+      mockFetch.mockResolvedValueOnce(response('newer'));
+      expect(await text(await cache.download(address))).toBe('newer');
+    } finally {
+      write.mockRestore();
+    }
+    expect(await text(await cache.cached(address))).toBe('good');
+    expect([...mockDisk.keys()].filter((key) => key.endsWith('.part'))).toEqual([]);
+  });
+
   it('times out a download that does not answer, aborting the request', async () => {
     jest.useFakeTimers();
     try {

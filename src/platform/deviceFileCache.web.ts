@@ -1,27 +1,33 @@
 import { fetchBytes } from './fetchBytes';
-import type { CachedFile, DownloadOptions, FileCache } from './fileCache';
+import type { CachedFile, DownloadOptions, DownloadTimeouts, FileCache } from './fileCache';
 
 const cacheName = 'leituras-downloads';
 
 /** The file cache in the browser: Cache Storage, keyed by the address. */
-export function createDeviceFileCache(timeoutMs?: number): FileCache {
+export function createDeviceFileCache(timeouts?: Partial<DownloadTimeouts>): FileCache {
   // Cache Storage exists only in secure contexts; elsewhere copies live for the page's life (stand-in).
   const memory = new Map<string, { bytes: Uint8Array; contentType: string | null }>();
   const storage = (): CacheStorage | null => (typeof caches === 'undefined' ? null : caches);
 
   return {
     async download(address: string, options: DownloadOptions = {}): Promise<CachedFile> {
-      const { bytes, contentType } = await fetchBytes(
+      const file = await fetchBytes(
         (url, init) => fetch(url, { ...init, cache: 'no-store' }),
         address,
         options.maxBytes,
-        timeoutMs,
+        timeouts,
       );
+      options.accept?.(file);
+      const { bytes, contentType } = file;
       const caches = storage();
       if (caches) {
         const headers: Record<string, string> = contentType ? { 'content-type': contentType } : {};
         const body = new Uint8Array(bytes).buffer;
-        await (await caches.open(cacheName)).put(address, new Response(body, { headers }));
+        try {
+          await (await caches.open(cacheName)).put(address, new Response(body, { headers }));
+        } catch {
+          // A full quota or a private window refuses the copy; the file itself came through.
+        }
       } else {
         memory.set(address, { bytes, contentType });
       }

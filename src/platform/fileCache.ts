@@ -7,9 +7,20 @@ export interface CachedFile {
   bytes(): Promise<Uint8Array>;
 }
 
+/** A downloaded file before the cache keeps it. */
+export interface DownloadedFile {
+  readonly bytes: Uint8Array;
+  readonly contentType: string | null;
+}
+
 export interface DownloadOptions {
-  /** A larger response is refused with `DownloadTooLarge` (and not kept). */
+  /** A larger response is refused with `DownloadTooLarge` (and not kept), however it is sent. */
   maxBytes?: number;
+  /**
+   * Judges the file before it is kept: when it throws, the download fails with that failure and the
+   * copy kept before stays (a login page or a broken file never replaces the last good one).
+   */
+  accept?: (file: DownloadedFile) => void;
 }
 
 /** Downloads files by address and keeps the last copy of each. */
@@ -20,8 +31,19 @@ export interface FileCache {
   cached(address: string): Promise<CachedFile | null>;
 }
 
-/** Downloads give up after this long without the whole file. */
-export const downloadTimeoutMs = 30_000;
+/** When a download gives up on a server that stops answering. */
+export interface DownloadTimeouts {
+  /** From the request to the answer's status line and headers. */
+  firstByteMs: number;
+  /** Without a single byte of the body. */
+  idleMs: number;
+  /** The whole transfer, however steadily it goes on. */
+  totalMs: number;
+}
+
+// A slow link is not a dead one: a download gives up only after a silence, or past a ceiling that
+// lets the largest feed read (32 MiB) through at about 256 kbit/s.
+export const downloadTimeouts: DownloadTimeouts = { firstByteMs: 30_000, idleMs: 30_000, totalMs: 20 * 60_000 };
 
 /** The download never completed on the network: no connection, a broken one, or a time-out. */
 export class NetworkFailure extends Error {

@@ -62,7 +62,7 @@ describe('PodcastCubit', () => {
     ['every item lacks an enclosure or a title', () => cache.serve(feedUrl, fixture('podcast-userland-rss092-items-without-title.xml')), PodcastError.noEpisodes, false],
     ['the address answers a page that is not XML', () => cache.serve(feedUrl, '<html><body>Moved<br></body></html>', 'text/html'), PodcastError.general, true],
     ['the feed is Atom', () => cache.serve(feedUrl, '<feed xmlns="http://www.w3.org/2005/Atom"/>'), PodcastError.general, true],
-    ['the bytes are not valid in their encoding', () => cache.serve(feedUrl, Buffer.from('<rss><channel><title>Mãe</title></channel></rss>', 'latin1')), PodcastError.general, true],
+    ['the bytes are not valid in their encoding', () => cache.serve(feedUrl, Buffer.from('<?xml version="1.0" encoding="UTF-8"?><rss><channel><title>Mãe</title></channel></rss>', 'latin1')), PodcastError.general, true],
     ['the feed is larger than the app reads', () => cache.serve(feedUrl, new Uint8Array(maxFeedBytes + 1)), PodcastError.general, true],
     ['the server answers HTTP 500', () => cache.fail(feedUrl, new HttpStatusFailure(feedUrl, 500)), PodcastError.general, true],
     ['the download times out', () => cache.fail(feedUrl, new NetworkFailure(feedUrl, 'timeout', '')), PodcastError.network, false],

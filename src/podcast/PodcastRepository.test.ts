@@ -93,6 +93,26 @@ describe('PodcastRepository over a real file cache', () => {
     });
   });
 
+  it.each([
+    ['a login page', answer('<!DOCTYPE html><html><body>Log in<br></body></html>', { 'content-type': 'text/html' })],
+    ['a truncated feed', answer(feed('Nova').slice(0, 80))],
+    ['a document that is not RSS', answer('<feed><title>Atom</title></feed>')],
+  ])('keeps the last good copy when the server answers %s, and shows it offline', async (_case, bad) => {
+    server.route('/feed', answer(feed('Antiga')));
+    const repository = new PodcastRepository();
+    await repository.fetchPodcast(server.url('/feed'));
+    server.route('/feed', bad);
+    const cubit = new PodcastCubit(repository);
+    setDebugPrint(() => undefined);
+    await cubit.load(server.url('/feed'));
+    setDebugPrint((text) => console.debug(text));
+    expect(cubit.state).toEqual(PodcastError.general);
+
+    const address = server.url('/feed');
+    await server.close();
+    expect((await repository.fetchPodcast(address)).title).toBe('Antiga');
+  });
+
   it('never falls back to the kept copy on an HTTP error', async () => {
     server.route('/feed', answer(feed('Antiga')));
     const repository = new PodcastRepository();
@@ -116,7 +136,7 @@ describe('PodcastRepository', () => {
   it('asks the cache for at most the largest feed it will read', async () => {
     cache.serve(feedUrl, feed('x'));
     await new PodcastRepository().fetchPodcast(feedUrl);
-    expect(cache.downloads).toEqual([{ address: feedUrl, options: { maxBytes: maxFeedBytes } }]);
+    expect(cache.downloads).toEqual([{ address: feedUrl, options: { maxBytes: maxFeedBytes, accept: expect.any(Function) } }]);
   });
 
   it('lets a failing cache lookup replace the network failure', async () => {

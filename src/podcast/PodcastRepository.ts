@@ -1,9 +1,7 @@
-import { NetworkFailure, type CachedFile } from '../platform/fileCache';
+import { NetworkFailure } from '../platform/fileCache';
 import { sharedFileCache } from '../platform/sharedFileCache';
-import { decodeFeedBytes } from './decodeFeedBytes';
 import type { Podcast } from './Podcast';
-import { parsePodcastFeed } from './parsePodcastFeed';
-import { parseXml } from './xml/parseXml';
+import { readPodcastFeed } from './readPodcastFeed';
 
 /** Feeds larger than this are refused rather than read into memory. */
 export const maxFeedBytes = 32 * 1024 * 1024;
@@ -13,17 +11,22 @@ export class PodcastRepository {
   /** Fails with the failure of the step that failed: download, decoding, XML or feed. */
   async fetchPodcast(feedUrl: string): Promise<Podcast> {
     const cache = sharedFileCache();
-    let file: CachedFile;
+    // The feed is read before the cache keeps it, so that only a readable feed replaces the last copy.
+    const read: { podcast?: Podcast } = {};
     try {
-      file = await cache.download(feedUrl, { maxBytes: maxFeedBytes });
+      const file = await cache.download(feedUrl, {
+        maxBytes: maxFeedBytes,
+        accept: ({ bytes, contentType }) => {
+          read.podcast = readPodcastFeed(bytes, contentType);
+        },
+      });
+      return read.podcast ?? readPodcastFeed(await file.bytes(), file.contentType);
     } catch (failure) {
       if (!(failure instanceof NetworkFailure)) throw failure;
       // Offline, the last copy still lists the episodes; without one the network failure stands.
       const copy = await cache.cached(feedUrl);
       if (!copy) throw failure;
-      file = copy;
+      return readPodcastFeed(await copy.bytes(), copy.contentType);
     }
-    const text = decodeFeedBytes(await file.bytes(), file.contentType);
-    return parsePodcastFeed(parseXml(text));
   }
 }

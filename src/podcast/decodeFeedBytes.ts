@@ -1,7 +1,8 @@
 // Feeds are not always UTF-8: publishers also serve ISO-8859-1 (often really Windows-1252). The
 // bytes are read in the encoding they announce: a byte-order mark, else the XML declaration, else
-// the response's charset, else UTF-8. Bytes that are invalid in that encoding fail; nothing is
-// replaced by U+FFFD.
+// the response's charset. Bytes that are invalid in an announced encoding fail; nothing is replaced
+// by U+FFFD. Bytes that announce nothing are UTF-8 when they are valid UTF-8, else Windows-1252, as
+// browsers read undeclared text (a Latin-1 feed whose publisher forgot the declaration).
 
 /** The feed's bytes cannot be read as text in the encoding it announces. */
 export class FeedEncodingError extends Error {
@@ -18,8 +19,21 @@ export function decodeFeedBytes(bytes: Uint8Array, contentType: string | null = 
   if (bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf) return decodeUtf8(bytes, 3);
   if (bytes[0] === 0xfe && bytes[1] === 0xff) return decodeUtf16(bytes, 2, false);
   if (bytes[0] === 0xff && bytes[1] === 0xfe) return decodeUtf16(bytes, 2, true);
-  const label = declaredEncoding(bytes) ?? charsetOf(contentType) ?? 'utf-8';
-  return decoderFor(label)(bytes, 0);
+  const label = believable(declaredEncoding(bytes), bytes) ?? believable(charsetOf(contentType), bytes);
+  if (label !== null) return decoderFor(label)(bytes, 0);
+  try {
+    return decodeUtf8(bytes, 0);
+  } catch (failure) {
+    if (!(failure instanceof FeedEncodingError)) throw failure;
+    return decodeWindows1252(bytes, 0);
+  }
+}
+
+// UTF-16 without a byte-order mark has a zero byte in its first two: text that starts with two
+// non-zero bytes (an XML declaration read as ASCII, to begin with) is not UTF-16, whatever it says.
+function believable(label: string | null, bytes: Uint8Array): string | null {
+  if (label === null || !/^utf-?16/i.test(label.trim())) return label;
+  return bytes[0] === 0 || bytes[1] === 0 ? label : null;
 }
 
 function decoderFor(label: string): Decoder {
@@ -41,6 +55,13 @@ function decoderFor(label: string): Decoder {
     case 'cp1252':
     case 'x-cp1252':
       return decodeWindows1252;
+    // Latin-1 with the euro sign and a few letters of French and Finnish in place of eight symbols.
+    case 'iso-8859-15':
+    case 'iso8859-15':
+    case 'iso_8859-15':
+    case 'latin-9':
+    case 'latin9':
+      return decodeIso885915;
     // Without a byte-order mark, "utf-16" means little-endian, as browsers read it.
     case 'utf-16':
     case 'utf-16le':
@@ -52,14 +73,11 @@ function decoderFor(label: string): Decoder {
   }
 }
 
-// Other encodings only where the platform's TextDecoder knows them.
+// Other encodings only where the platform's TextDecoder knows them (Hermes knows few); elsewhere
+// the failure says which encoding is missing.
 function platformDecoder(label: string): Decoder {
-  let decoder: TextDecoder;
-  try {
-    decoder = new TextDecoder(label, { fatal: true });
-  } catch {
-    throw new FeedEncodingError(`unsupported encoding "${label}"`);
-  }
+  const decoder = platformTextDecoder(label);
+  if (!decoder) throw new FeedEncodingError(`unsupported encoding "${label}": this device cannot read it`);
   return (bytes, start) => {
     try {
       return decoder.decode(bytes.subarray(start));
@@ -69,13 +87,23 @@ function platformDecoder(label: string): Decoder {
   };
 }
 
-// The encoding in `<?xml … encoding="…"?>`, read as ASCII; whitespace before it is allowed.
+/** The platform's strict decoder for the label, or null where it has none (or would read UTF-8 instead). */
+function platformTextDecoder(label: string): TextDecoder | null {
+  try {
+    const decoder = new TextDecoder(label, { fatal: true });
+    return decoder.encoding === 'utf-8' ? null : decoder;
+  } catch {
+    return null;
+  }
+}
+
+// The encoding in `<?xml … encoding="…"?>`, read as ASCII; any whitespace before it is allowed, as
+// the XML parser allows it.
 function declaredEncoding(bytes: Uint8Array): string | null {
   let at = 0;
   while (at < bytes.length && (bytes[at] === 0x20 || bytes[at] === 0x09 || bytes[at] === 0x0a || bytes[at] === 0x0d)) {
     at += 1;
   }
-  if (at > 1024) return null;
   const head = String.fromCharCode(...bytes.subarray(at, at + 256));
   if (!head.startsWith('<?xml')) return null;
   const close = head.indexOf('?>');
@@ -118,7 +146,7 @@ export function decodeUtf8Strict(bytes: Uint8Array, start = 0): string {
     throw new FeedEncodingError(`the feed is not valid UTF-8 (byte ${at})`);
   };
   const flush = (): void => {
-    parts.push(String.fromCharCode.apply(null, Array.from(units.subarray(0, count))));
+    parts.push(fromCharCodes(units.subarray(0, count)));
     count = 0;
   };
   let i = start;
@@ -175,9 +203,35 @@ const windows1252High = [
   0x178,
 ];
 
+interface PlatformWindows1252 {
+  decoder: TextDecoder;
+  /** The decoder reads the label as ISO-8859-1 proper, 0x80–0x9F as C1 controls, so those are mapped after. */
+  latin1Only: boolean;
+}
+
+let platformWindows1252: PlatformWindows1252 | null | undefined;
+
+// The platform's decoder where it knows the label (every byte is defined in Windows-1252, so it never
+// fails), else a table.
 function decodeWindows1252(bytes: Uint8Array, start: number): string {
+  if (platformWindows1252 === undefined) {
+    const decoder = platformTextDecoder('windows-1252');
+    const euro = decoder?.decode(new Uint8Array([0x80]));
+    platformWindows1252 = decoder && (euro === '\u20ac' || euro === '\x80') ? { decoder, latin1Only: euro === '\x80' } : null;
+  }
+  if (!platformWindows1252) return decodeWindows1252Table(bytes, start);
+  const text = platformWindows1252.decoder.decode(bytes.subarray(start));
+  return platformWindows1252.latin1Only ? text.replace(/[\x80-\x9f]/g, windows1252Letter) : text;
+}
+
+function windows1252Letter(control: string): string {
+  return String.fromCharCode(windows1252High[control.charCodeAt(0) - 0x80]);
+}
+
+/** Windows-1252 without the platform's TextDecoder. */
+export function decodeWindows1252Table(bytes: Uint8Array, start = 0): string {
   const parts: string[] = [];
-  const chunk = 0x4000;
+  const chunk = 0x2000;
   const units = new Uint16Array(chunk);
   for (let from = start; from < bytes.length; from += chunk) {
     const to = Math.min(from + chunk, bytes.length);
@@ -185,9 +239,33 @@ function decodeWindows1252(bytes: Uint8Array, start: number): string {
       const b = bytes[i];
       units[i - from] = b >= 0x80 && b <= 0x9f ? windows1252High[b - 0x80] : b;
     }
-    parts.push(String.fromCharCode.apply(null, Array.from(units.subarray(0, to - from))));
+    parts.push(fromCharCodes(to - from === chunk ? units : units.subarray(0, to - from)));
   }
   return parts.join('');
+}
+
+const iso885915Changes = new Map([
+  [0xa4, 0x20ac],
+  [0xa6, 0x160],
+  [0xa8, 0x161],
+  [0xb4, 0x17d],
+  [0xb8, 0x17e],
+  [0xbc, 0x152],
+  [0xbd, 0x153],
+  [0xbe, 0x178],
+]);
+
+function decodeIso885915(bytes: Uint8Array, start: number): string {
+  const units = new Uint16Array(bytes.length - start);
+  for (let i = start; i < bytes.length; i += 1) units[i - start] = iso885915Changes.get(bytes[i]) ?? bytes[i];
+  const parts: string[] = [];
+  for (let from = 0; from < units.length; from += 0x2000) parts.push(fromCharCodes(units.subarray(from, from + 0x2000)));
+  return parts.join('');
+}
+
+// Straight from the typed array: copying it into a plain array first costs more than the decoding.
+function fromCharCodes(units: Uint16Array): string {
+  return String.fromCharCode.apply(null, units as unknown as number[]);
 }
 
 function decodeUtf16(bytes: Uint8Array, start: number, littleEndian: boolean): string {

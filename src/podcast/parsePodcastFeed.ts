@@ -79,11 +79,25 @@ export function parsePodcastFeed(document: XmlDocument): Podcast {
 
 /** The item's episode, or nothing when the item cannot be read. */
 export function parseEpisodeOrSkip(item: XmlElement): PodcastEpisode[] {
+  // Told apart without a thrown failure: a hostile feed may hold millions of unreadable items.
+  if (!hasEnclosureAndTitle(item)) return [];
   try {
     return [PodcastEpisode.fromXml(item)];
   } catch {
     return [];
   }
+}
+
+function hasEnclosureAndTitle(item: XmlElement): boolean {
+  let enclosure = false;
+  let title = false;
+  for (const child of item.children) {
+    if (typeof child === 'string') continue;
+    if (child.name === 'enclosure') enclosure = true;
+    else if (child.name === 'title') title = true;
+    if (enclosure && title) return true;
+  }
+  return false;
 }
 
 function childOrNull(element: XmlElement | null, name: string): XmlElement | null {

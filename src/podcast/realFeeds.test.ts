@@ -7,10 +7,11 @@ import { FakeFileCache } from '../platform/testing';
 import { PodcastCubit } from './PodcastCubit';
 import { PodcastRepository } from './PodcastRepository';
 import { PodcastError } from './PodcastState';
+import { sharedFeedFolder } from './testing/sharedFeedFolder';
 
 // Feeds published by others (see SOURCES.md there), beside the repository when it is checked out with them.
-const folder = path.resolve(__dirname, '../../../shared/fixtures/feeds');
-const present = fs.existsSync(folder);
+const folder = sharedFeedFolder() ?? '';
+const present = folder !== '';
 const names = present ? fs.readdirSync(folder).filter((name) => !name.endsWith('.md')) : [];
 
 // Every readable item has a direct "title" and "enclosure" child; the others are skipped.
@@ -50,7 +51,9 @@ afterEach(() => {
 
 (present ? describe : describe.skip)('real feeds', () => {
   const rss = names.filter((name) => !/^(BROKEN|ATOM)-/.test(name));
-  const rejected = names.filter((name) => /^(BROKEN|ATOM)-/.test(name));
+  // Not well-formed as UTF-8, but it announces no encoding: read as Windows-1252, as a browser reads it.
+  const undeclaredLatin1 = 'BROKEN-news-pt-BR-uol-noticias-latin1-no-xml-decl.rss';
+  const rejected = names.filter((name) => /^(BROKEN|ATOM)-/.test(name) && name !== undeclaredLatin1);
 
   it('knows the episode count of every RSS feed there', () => {
     expect(rss.sort()).toEqual(Object.keys(expectedEpisodes).sort());
@@ -75,6 +78,15 @@ afterEach(() => {
     const titles = podcast.episodes.map((episode) => episode.title);
     expect(titles).toEqual(expect.arrayContaining(['Jubilació: aspectes psicològics', "L'experiència conscient"]));
     expect(podcast.description).toContain('Gaspar Hernández');
+  });
+
+  it('reads the Portuguese news feed that forgot its Latin-1 declaration, accents and all', async () => {
+    const podcast = await new PodcastRepository().fetchPodcast(feedUrl(undeclaredLatin1));
+    expect(podcast.description).toBe('Últimas Notícias');
+    expect(podcast.episodes).toEqual([]);
+    const cubit = new PodcastCubit(new PodcastRepository());
+    await cubit.load(feedUrl(undeclaredLatin1));
+    expect(cubit.state).toEqual(PodcastError.noEpisodes);
   });
 
   it('reads feeds that send whitespace before the XML declaration', async () => {

@@ -22,15 +22,16 @@ export class FakeFileCache implements FileCache {
     this.server.set(address, failure);
   }
 
-  download(address: string, options: DownloadOptions = {}): Promise<CachedFile> {
+  async download(address: string, options: DownloadOptions = {}): Promise<CachedFile> {
     this.downloads.push({ address, options });
     const answer = this.server.get(address) ?? new Error(`nothing served at ${address}`);
-    if (answer instanceof Error) return Promise.reject(answer);
+    if (answer instanceof Error) throw answer;
     if (options.maxBytes !== undefined && answer.bytes.length > options.maxBytes) {
-      return Promise.reject(new DownloadTooLarge(address, options.maxBytes));
+      throw new DownloadTooLarge(address, options.maxBytes);
     }
+    options.accept?.(answer);
     this.kept.set(address, answer);
-    return Promise.resolve(file(address, answer));
+    return file(address, answer);
   }
 
   cached(address: string): Promise<CachedFile | null> {

@@ -105,6 +105,61 @@ describe('NodeFileCache', () => {
     expect(await cache.cached(server.url('/big'))).toBeNull();
   });
 
+  it('stops a chunked answer as soon as it passes the cap, without reading the rest', async () => {
+    let written = 0;
+    let closed: () => void = () => undefined;
+    const connectionClosed = new Promise<void>((resolve) => (closed = resolve));
+    server.route('/endless', (_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/rss+xml' });
+      const piece = Buffer.alloc(64 * 1024, 0x20);
+      const pump = (): void => {
+        while (!response.destroyed && written < 512 * 1024 * 1024) {
+          written += piece.length;
+          if (!response.write(piece)) return void response.once('drain', pump);
+        }
+      };
+      response.on('close', () => closed());
+      pump();
+    });
+    await expect(cache.download(server.url('/endless'), { maxBytes: 256 * 1024 })).rejects.toBeInstanceOf(DownloadTooLarge);
+    await connectionClosed;
+    // What the sockets' buffers took in before the close, far from the 512 MiB on offer.
+    expect(written).toBeLessThan(32 * 1024 * 1024);
+    expect(await cache.cached(server.url('/endless'))).toBeNull();
+  });
+
+  it('keeps loading a slow answer that goes on past every time-out', async () => {
+    const slow = new NodeFileCache(directory, { firstByteMs: 300, idleMs: 300, totalMs: 30_000 });
+    server.route('/trickle', (_request, response) => {
+      response.writeHead(200);
+      let pieces = 0;
+      const timer = setInterval(() => {
+        pieces += 1;
+        response.write(`piece ${pieces};`);
+        if (pieces === 8) {
+          clearInterval(timer);
+          response.end();
+        }
+      }, 100);
+    });
+    const file = await slow.download(server.url('/trickle'));
+    expect(await text(file)).toBe(Array.from({ length: 8 }, (_, i) => `piece ${i + 1};`).join(''));
+  });
+
+  it('keeps the previous copy when the new file is not accepted, and replaces it when it is', async () => {
+    server.route('/feed', answer('<rss>good</rss>'));
+    const onlyFeeds = { accept: ({ bytes }: { bytes: Uint8Array }) => {
+      if (!Buffer.from(bytes).toString().startsWith('<rss>')) throw new Error('not a feed');
+    } };
+    await cache.download(server.url('/feed'), onlyFeeds);
+    server.route('/feed', answer('<html>log in to the Wi-Fi</html>'));
+    await expect(cache.download(server.url('/feed'), onlyFeeds)).rejects.toThrow('not a feed');
+    expect(await text(await cache.cached(server.url('/feed')))).toBe('<rss>good</rss>');
+    server.route('/feed', answer('<rss>newer</rss>'));
+    await cache.download(server.url('/feed'), onlyFeeds);
+    expect(await text(await cache.cached(server.url('/feed')))).toBe('<rss>newer</rss>');
+  });
+
   it('refuses addresses that are not http(s), without touching the network', async () => {
     await expect(cache.download('file:///etc/passwd')).rejects.toThrow('not an http(s) address');
   });

@@ -2,10 +2,11 @@ import { promises as fs } from 'node:fs';
 import http from 'node:http';
 import https from 'node:https';
 import path from 'node:path';
+import { Readable } from 'node:stream';
 
 import { cacheFileName } from '../cacheFileName';
 import { fetchBytes, type FetchedResponse } from '../fetchBytes';
-import type { CachedFile, DownloadOptions, FileCache } from '../fileCache';
+import type { CachedFile, DownloadOptions, DownloadTimeouts, FileCache } from '../fileCache';
 
 let downloads = 0;
 
@@ -13,11 +14,13 @@ let downloads = 0;
 export class NodeFileCache implements FileCache {
   constructor(
     readonly directory: string,
-    private readonly timeoutMs?: number,
+    private readonly timeouts?: Partial<DownloadTimeouts>,
   ) {}
 
   async download(address: string, options: DownloadOptions = {}): Promise<CachedFile> {
-    const { bytes, contentType } = await fetchBytes(nodeFetch, address, options.maxBytes, this.timeoutMs);
+    const downloaded = await fetchBytes(nodeFetch, address, options.maxBytes, this.timeouts);
+    options.accept?.(downloaded);
+    const { bytes, contentType } = downloaded;
     await fs.mkdir(this.directory, { recursive: true });
     const file = this.fileOf(address);
     await fs.writeFile(file + '.json', JSON.stringify({ address, contentType }));
@@ -64,17 +67,9 @@ function nodeFetch(address: string, init: { signal: AbortSignal }, redirects = 5
         resolve(nodeFetch(new URL(location, address).toString(), init, redirects - 1));
         return;
       }
-      const body = new Promise<ArrayBuffer>((done, fail) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () => {
-          const all = Buffer.concat(chunks);
-          done(all.buffer.slice(all.byteOffset, all.byteOffset + all.byteLength) as ArrayBuffer);
-        });
-        response.on('error', fail);
-        response.on('aborted', () => fail(new Error('connection closed before the end of the body')));
-      });
-      body.catch(() => undefined);
+      // The body as the web streams give it, piece by piece as it arrives.
+      const body = Readable.toWeb(response) as unknown as ReadableStream<Uint8Array>;
+      response.on('aborted', () => response.destroy(new Error('connection closed before the end of the body')));
       resolve({
         ok: status >= 200 && status < 300,
         status,
@@ -84,7 +79,8 @@ function nodeFetch(address: string, init: { signal: AbortSignal }, redirects = 5
             return value === undefined ? null : Array.isArray(value) ? value.join(', ') : value;
           },
         },
-        arrayBuffer: () => body,
+        body,
+        arrayBuffer: () => Promise.reject(new Error('the body is read as a stream')),
       });
     });
     request.on('error', reject);

@@ -3,14 +3,25 @@ export type XmlNode = XmlElement | string;
 
 const noAttributes: readonly string[] = [];
 
+/** What the lookups learnt about an element's subtree, kept so that nested lookups never walk it twice. */
+export interface XmlLookupMemo {
+  text?: string;
+  /** The name last searched below the element, and the first element of that name found there. */
+  searched?: string;
+  found?: XmlElement | null;
+}
+
 /** An element as the feed wrote it: its qualified name, attributes and children in document order. */
 export class XmlElement {
-  readonly children: XmlNode[] = [];
+  /** Filled by the lookups (xmlLookups.ts); the tree itself never changes after parsing. */
+  memo: XmlLookupMemo | undefined = undefined;
 
   /** `attributes` holds name, value, name, value… in the order written. */
   constructor(
     readonly name: string,
     readonly attributes: readonly string[] = noAttributes,
+    /** Filled while parsing, never changed after. */
+    public children: XmlNode[] = [],
   ) {}
 
   /** The value of the first attribute with this qualified name, or null. */

@@ -3,7 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { decodeFeedBytes } from '../decodeFeedBytes';
-import { maxElementDepth, parseXml } from './parseXml';
+import { sharedFeedFolder } from '../testing/sharedFeedFolder';
+import { maxAttributes, maxElementDepth, maxNodes, parseXml } from './parseXml';
 import { XmlElement, type XmlNode } from './XmlElement';
 import { XmlSyntaxError } from './XmlSyntaxError';
 import { childNamed, descendantNamed, textOf } from './xmlLookups';
@@ -49,6 +50,8 @@ describe('parseXml', () => {
     ['mismatched tags', '<a><b></a></b>'],
     ['an end tag without a start', '</a>'],
     ['an undefined entity', '<a>&gtgt;</a>'],
+    ['an entity named like a method of objects', '<a>&constructor;</a>'],
+    ['an entity named like an attribute of objects, in an attribute', '<a b="&__proto__;"/>'],
     ['a bare ampersand', '<a>AT&T</a>'],
     ['a reference to a character XML forbids', '<a>&#0;</a>'],
     ['a raw control character', '<a>\u0001</a>'],
@@ -91,6 +94,21 @@ describe('parseXml', () => {
       expect(() => parseXml(xml)).toThrow('undefined entity &secret;');
     });
 
+    it('refuses a document of more elements, attributes and texts than any feed holds', () => {
+      const made = (nodes: number) => `<a>${'<b/>'.repeat(nodes)}</a>`;
+      expect(parseXml(made(maxNodes)).root.children).toHaveLength(maxNodes);
+      expect(() => parseXml(made(maxNodes + 1))).toThrow('more elements, attributes and texts than any feed holds');
+    });
+
+    it('finds a repeated attribute among many, and refuses more attributes than any feed has', () => {
+      const element = (names: string[]) => `<e ${names.map((name) => `${name}="1"`).join(' ')}/>`;
+      const distinct = (count: number) => Array.from({ length: count }, (_, i) => `a${i}`);
+      expect(() => parseXml(element([...distinct(20), 'a3']))).toThrow('attribute a3 given twice');
+      expect(() => parseXml(element([...distinct(maxAttributes - 1), 'a0']))).toThrow('attribute a0 given twice');
+      expect(parseXml(element(distinct(maxAttributes))).root.attributes).toHaveLength(maxAttributes * 2);
+      expect(() => parseXml(element(distinct(maxAttributes + 1)))).toThrow('more attributes on one element than any feed has');
+    });
+
     it('refuses elements nested deeper than any feed, without exhausting the stack', () => {
       const deep = (depth: number) => '<a>'.repeat(depth) + '</a>'.repeat(depth);
       expect(parseXml(deep(maxElementDepth)).root.name).toBe('a');
@@ -108,6 +126,37 @@ describe('lookups', () => {
     expect(childNamed(root, 'c')).toBeNull();
     expect(textOf(descendantNamed(root, 'c')!)).toBe('3');
     expect(descendantNamed(root, 'r')).toBeNull();
+  });
+
+  it('answers the same whichever element below another is looked up first', () => {
+    const xml =
+      '<r><i>a<i>b<n>1</n><i>c</i></i><x><n>2<i>d<n>3</n></i></n></x></i><i><i>e</i><n>4</n></i></r>';
+    const elements: XmlElement[] = [];
+    const collect = (element: XmlElement): void => {
+      elements.push(element);
+      for (const child of element.children) if (typeof child !== 'string') collect(child);
+    };
+    const naiveText = (element: XmlElement): string =>
+      element.children.map((child) => (typeof child === 'string' ? child : naiveText(child))).join('');
+    const naiveDescendant = (element: XmlElement, name: string): XmlElement | null => {
+      for (const child of element.children) {
+        if (typeof child === 'string') continue;
+        if (child.name === name) return child;
+        const below = naiveDescendant(child, name);
+        if (below) return below;
+      }
+      return null;
+    };
+    for (const order of [(list: XmlElement[]) => list, (list: XmlElement[]) => [...list].reverse()]) {
+      collect(parseXml(xml).root);
+      const all = order(elements.splice(0));
+      for (const element of all) {
+        expect(descendantNamed(element, 'n')).toBe(naiveDescendant(element, 'n'));
+        expect(textOf(element)).toBe(naiveText(element));
+        expect(descendantNamed(element, 'i')).toBe(naiveDescendant(element, 'i'));
+        expect(descendantNamed(element, 'n')).toBe(naiveDescendant(element, 'n'));
+      }
+    }
   });
 
   it('gives the empty text for an element without text', () => {
@@ -150,7 +199,7 @@ describe('agreement with @xmldom/xmldom on real feeds', () => {
     return merged;
   }
 
-  const folders = [path.join(__dirname, '../fixtures'), path.resolve(__dirname, '../../../../shared/fixtures/feeds')];
+  const folders = [path.join(__dirname, '../fixtures'), sharedFeedFolder() ?? ''];
   const files = folders
     .filter((folder) => fs.existsSync(folder))
     .flatMap((folder) => fs.readdirSync(folder).map((name) => path.join(folder, name)))

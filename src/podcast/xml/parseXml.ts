@@ -1,4 +1,4 @@
-import { XmlDocument, XmlElement } from './XmlElement';
+import { XmlDocument, XmlElement, type XmlNode } from './XmlElement';
 import { XmlSyntaxError } from './XmlSyntaxError';
 
 // A strict, non-validating XML 1.0 parser for feeds. It keeps what the feed lookups need (qualified
@@ -8,6 +8,13 @@ import { XmlSyntaxError } from './XmlSyntaxError';
 
 /** Deeper nesting than any feed needs is refused rather than walked. */
 export const maxElementDepth = 512;
+
+/**
+ * Elements, attributes and runs of text a document may hold. The densest real feeds hold about
+ * 53,000 per MiB, 1.7 million at the 32 MiB download cap; a document made of little else is
+ * refused before it takes the memory and time of many millions of them.
+ */
+export const maxNodes = 3_000_000;
 
 const nameStartChars =
   'A-Z_a-z:\\u00C0-\\u00D6\\u00D8-\\u00F6\\u00F8-\\u02FF\\u0370-\\u037D\\u037F-\\u1FFF\\u200C\\u200D' +
@@ -33,6 +40,30 @@ const EQUALS = 61;
 const QUOTE = 34;
 const APOSTROPHE = 39;
 
+// ASCII name characters by code: bit 1 may start a name, bit 2 may continue one. Names of these
+// alone (nearly every feed's) are checked while they are scanned; others go through namePattern.
+const nameStart = 1;
+const nameContinue = 2;
+const asciiName = new Uint8Array(128);
+for (let code = 0; code < 128; code += 1) {
+  const char = String.fromCharCode(code);
+  if (/[A-Za-z_:]/.test(char)) asciiName[code] = nameStart | nameContinue;
+  else if (/[-.0-9]/.test(char)) asciiName[code] = nameContinue;
+}
+
+/** Feeds use a few dozen names; a document that invents more has the rest checked each time. */
+const maxKeptNames = 4096;
+
+/** Up to this many attributes, a repeated name is looked for by a scan; beyond it, in a set. */
+const attributesScanned = 8;
+
+/** Feeds put a few attributes on an element, a few dozen namespace declarations at most on the root. */
+export const maxAttributes = 1024;
+
+// Elements start with this shared empty list and get their own on their first child, sized to it:
+// most have one child, and a list grown by push would reserve room for many.
+const noChildren: XmlNode[] = Object.freeze([]) as unknown as XmlNode[];
+
 function isSpace(code: number): boolean {
   return code === 32 || code === 10 || code === 9 || code === 13;
 }
@@ -45,10 +76,24 @@ export function parseXml(input: string): XmlDocument {
 }
 
 class Parser {
-  private readonly validNames = new Set<string>();
+  // Every valid name seen, each kept as one string that all its elements share.
+  private readonly validNames = new Map<string, string>();
   private pos = 0;
 
   constructor(private readonly text: string) {}
+
+  private nodes = 0;
+
+  private count(offset: number): void {
+    this.nodes += 1;
+    if (this.nodes > maxNodes) this.fail('more elements, attributes and texts than any feed holds', offset);
+  }
+
+  private append(element: XmlElement, node: XmlNode): void {
+    this.count(this.pos);
+    if (element.children === noChildren) element.children = [node];
+    else element.children.push(node);
+  }
 
   private fail(reason: string, offset: number = this.pos): never {
     throw new XmlSyntaxError(reason, this.text, offset);
@@ -72,7 +117,7 @@ class Parser {
       const lt = text.indexOf('<', start);
       const end = lt === -1 ? length : lt;
       if (end > start) {
-        if (current) current.children.push(this.characterData(start, end));
+        if (current) this.append(current, this.characterData(start, end));
         else if (!allSpace(text, start, end)) this.fail('text outside the root element', start);
       }
       if (lt === -1) break;
@@ -81,15 +126,15 @@ class Parser {
 
       if (next === SLASH) {
         if (!current) this.fail('end tag without a start tag');
-        const gt = text.indexOf('>', lt + 2);
-        if (gt === -1) this.fail('unterminated end tag');
-        let nameEnd = gt;
-        while (nameEnd > lt + 2 && isSpace(text.charCodeAt(nameEnd - 1))) nameEnd -= 1;
-        const name = text.slice(lt + 2, nameEnd);
-        if (name !== current.name) this.fail(`expected </${current.name}>`);
+        const name = current.name;
+        let at = lt + 2 + name.length;
+        if (!text.startsWith(name, lt + 2)) this.fail(`expected </${name}>`);
+        while (at < length && isSpace(text.charCodeAt(at))) at += 1;
+        if (at >= length) this.fail('unterminated end tag');
+        if (text.charCodeAt(at) !== GT) this.fail(`expected </${name}>`);
         stack.pop();
         current = stack.length > 0 ? stack[stack.length - 1] : null;
-        this.pos = gt + 1;
+        this.pos = at + 1;
       } else if (next === BANG) {
         if (text.startsWith('<!--', lt)) {
           this.skipComment();
@@ -97,7 +142,7 @@ class Parser {
           if (!current) this.fail('character data outside the root element');
           const close = text.indexOf(']]>', lt + 9);
           if (close === -1) this.fail('unterminated CDATA section');
-          if (close > lt + 9) current.children.push(text.slice(lt + 9, close));
+          if (close > lt + 9) this.append(current, text.slice(lt + 9, close));
           this.pos = close + 3;
         } else if (text.startsWith('<!DOCTYPE', lt)) {
           if (root || sawDoctype) this.fail('DOCTYPE must come once, before the root element');
@@ -110,7 +155,7 @@ class Parser {
         this.skipProcessingInstruction();
       } else {
         const element = this.startTag();
-        if (current) current.children.push(element);
+        if (current) this.append(current, element);
         else if (root) this.fail('more than one root element', lt);
         else root = element;
         if (!this.selfClosed) {
@@ -195,16 +240,11 @@ class Parser {
     const text = this.text;
     const length = text.length;
     const tagStart = this.pos;
-    let at = tagStart + 1;
-    while (at < length) {
-      const code = text.charCodeAt(at);
-      if (isSpace(code) || code === GT || code === SLASH) break;
-      at += 1;
-    }
-    const name = text.slice(tagStart + 1, at);
-    this.checkName(name, tagStart + 1);
+    let at = this.scanName(tagStart + 1);
+    const name = this.validName(text.slice(tagStart + 1, at), tagStart + 1);
 
     let attributes: string[] | undefined;
+    let names: Set<string> | undefined;
     for (;;) {
       let spaced = false;
       while (at < length && isSpace(text.charCodeAt(at))) {
@@ -227,13 +267,8 @@ class Parser {
       if (!spaced) this.fail('attributes must be separated by whitespace', at);
 
       const nameStart = at;
-      while (at < length) {
-        const c = text.charCodeAt(at);
-        if (isSpace(c) || c === EQUALS || c === GT || c === SLASH) break;
-        at += 1;
-      }
-      const attributeName = text.slice(nameStart, at);
-      this.checkName(attributeName, nameStart);
+      at = this.scanName(at, EQUALS);
+      const attributeName = this.validName(text.slice(nameStart, at), nameStart);
       while (at < length && isSpace(text.charCodeAt(at))) at += 1;
       if (text.charCodeAt(at) !== EQUALS) this.fail(`attribute ${attributeName} has no value`, at);
       at += 1;
@@ -243,17 +278,54 @@ class Parser {
       const close = text.indexOf(text[at], at + 1);
       if (close === -1) this.fail('unterminated attribute value', at);
       const value = this.attributeValue(at + 1, close);
-      if (attributes) {
-        for (let i = 0; i < attributes.length; i += 2) {
-          if (attributes[i] === attributeName) this.fail(`attribute ${attributeName} given twice`, nameStart);
-        }
-        attributes.push(attributeName, value);
-      } else {
+      if (!attributes) {
+        this.count(nameStart);
         attributes = [attributeName, value];
+      } else {
+        if (attributes.length < attributesScanned * 2) {
+          for (let i = 0; i < attributes.length; i += 2) {
+            if (attributes[i] === attributeName) this.fail(`attribute ${attributeName} given twice`, nameStart);
+          }
+        } else {
+          if (attributes.length >= maxAttributes * 2) this.fail('more attributes on one element than any feed has', nameStart);
+          if (!names) {
+            names = new Set<string>();
+            for (let i = 0; i < attributes.length; i += 2) names.add(attributes[i]);
+          }
+          if (names.has(attributeName)) this.fail(`attribute ${attributeName} given twice`, nameStart);
+        }
+        names?.add(attributeName);
+        this.count(nameStart);
+        attributes.push(attributeName, value);
       }
       at = close + 1;
     }
-    return new XmlElement(name, attributes);
+    return new XmlElement(name, attributes, noChildren);
+  }
+
+  private scannedNameValid = false;
+
+  /**
+   * The end of the name at `start`: the first whitespace, ">", "/" or `stop`. Sets `scannedNameValid`
+   * when the name is made only of ASCII name characters and starts with one that may start it.
+   */
+  private scanName(start: number, stop = GT): number {
+    const text = this.text;
+    const length = text.length;
+    let at = start;
+    let valid = at < length && text.charCodeAt(at) < 128 && (asciiName[text.charCodeAt(at)] & nameStart) !== 0;
+    while (at < length) {
+      const code = text.charCodeAt(at);
+      if (code < 128 && (asciiName[code] & nameContinue) !== 0) {
+        at += 1;
+        continue;
+      }
+      if (isSpace(code) || code === GT || code === SLASH || code === stop) break;
+      valid = false;
+      at += 1;
+    }
+    this.scannedNameValid = valid;
+    return at;
   }
 
   private attributeValue(start: number, end: number): string {
@@ -271,37 +343,59 @@ class Parser {
   }
 
   private resolveReferences(raw: string, offset: number): string {
-    let out = '';
+    const parts: string[] = [];
     let last = 0;
     for (let amp = raw.indexOf('&'); amp !== -1; amp = raw.indexOf('&', last)) {
       const semicolon = raw.indexOf(';', amp + 1);
       if (semicolon === -1) this.fail('"&" must start a reference', offset + amp);
-      const reference = raw.slice(amp + 1, semicolon);
-      out += raw.slice(last, amp) + this.referenceValue(reference, offset + amp);
+      if (amp > last) parts.push(raw.slice(last, amp));
+      parts.push(this.referenceValue(raw, amp, semicolon, offset + amp));
       last = semicolon + 1;
     }
-    return out + raw.slice(last);
+    if (last < raw.length) parts.push(raw.slice(last));
+    return parts.join('');
   }
 
-  private referenceValue(reference: string, offset: number): string {
-    if (reference.charCodeAt(0) === 35 /* # */) {
-      const hex = reference.charCodeAt(1) === 120; /* x */
-      const digits = reference.slice(hex ? 2 : 1);
-      const valid = hex ? /^[0-9A-Fa-f]{1,8}$/.test(digits) : /^[0-9]{1,10}$/.test(digits);
-      const code = valid ? parseInt(digits, hex ? 16 : 10) : NaN;
-      if (!isXmlChar(code)) this.fail(`invalid character reference &${reference};`, offset);
+  /** The text of the reference from `amp` to `semicolon` in `raw`: read in place, without a slice. */
+  private referenceValue(raw: string, amp: number, semicolon: number, offset: number): string {
+    const length = semicolon - amp - 1;
+    const first = raw.charCodeAt(amp + 1);
+    if (first === 35 /* # */) {
+      const hex = raw.charCodeAt(amp + 2) === 120; /* x */
+      const from = amp + (hex ? 3 : 2);
+      const digits = semicolon - from;
+      let code = digits > 0 && digits <= (hex ? 8 : 10) ? 0 : NaN;
+      for (let at = from; at < semicolon && !Number.isNaN(code); at += 1) {
+        const digit = digitValue(raw.charCodeAt(at), hex);
+        code = digit < 0 ? NaN : code * (hex ? 16 : 10) + digit;
+      }
+      if (!isXmlChar(code)) this.fail(`invalid character reference &${raw.slice(amp + 1, semicolon)};`, offset);
       return String.fromCodePoint(code);
     }
-    const value = predefined[reference];
-    if (value !== undefined) return value;
+    if (length === 2 && raw.charCodeAt(amp + 2) === 116 /* t */) {
+      if (first === 108 /* l */) return '<';
+      if (first === 103 /* g */) return '>';
+    }
+    if (length === 3 && raw.startsWith('amp', amp + 1)) return '&';
+    const reference = raw.slice(amp + 1, semicolon);
+    // Own keys only: "constructor" and the like are names of undefined entities, not of the object's methods.
+    if (Object.hasOwn(predefined, reference)) return predefined[reference];
     if (namePattern.test(reference)) this.fail(`undefined entity &${reference};`, offset);
     return this.fail('"&" must start a reference', offset);
+  }
+
+  /** The name just scanned, once known valid, as the string kept for it. */
+  private validName(name: string, offset: number): string {
+    const kept = this.validNames.get(name);
+    if (kept !== undefined) return kept;
+    if (!this.scannedNameValid) this.checkName(name, offset);
+    if (this.validNames.size < maxKeptNames) this.validNames.set(name, name);
+    return name;
   }
 
   private checkName(name: string, offset: number): void {
     if (this.validNames.has(name)) return;
     if (!namePattern.test(name)) this.fail(name === '' ? 'missing name' : `invalid name "${name}"`, offset);
-    this.validNames.add(name);
   }
 }
 
@@ -310,6 +404,15 @@ function allSpace(text: string, start: number, end: number): boolean {
     if (!isSpace(text.charCodeAt(i))) return false;
   }
   return true;
+}
+
+/** The value of a decimal or hexadecimal digit, or -1. */
+function digitValue(code: number, hex: boolean): number {
+  if (code >= 48 && code <= 57) return code - 48;
+  if (!hex) return -1;
+  if (code >= 65 && code <= 70) return code - 55;
+  if (code >= 97 && code <= 102) return code - 87;
+  return -1;
 }
 
 function isXmlChar(code: number): boolean {
