@@ -12,6 +12,7 @@ import { ActivityScreens } from '../config/activityScreens';
 import { assetByPath } from '../config/assets';
 import { NativeAdSlotSource } from '../screens/dashboard/NativeAdSlotSource';
 import { AppAssetImages } from '../screens/imageSource';
+import { PageErrorBoundary } from '../screens/PageErrorBoundary';
 import { AppConfig } from '../config/appConfig';
 import { Provide, useProvided } from '../kit';
 import { PageStack } from '../navigation/PageStack';
@@ -19,7 +20,6 @@ import { unnamedRoutePrefix } from '../navigation/pushedPages';
 import { ports } from '../platform/ports';
 import { activityScreens } from './activityScreens';
 import { RatingDialogHost } from '../rating/RatingDialogHost';
-import { RatingPromptManager } from '../rating/RatingPromptManager';
 import { lazyStorefrontClient } from '../storefront/createStorefrontClient';
 import { scheduleLaunchNotice } from './launchNotice';
 import { LaunchNoticeHost } from './LaunchNoticeDialog';
@@ -61,8 +61,6 @@ function AppShell({ config }: { config: AppConfig }): ReactElement {
   const nowPlaying = useProvided(NowPlayingCubit);
   const observer = useMemo(() => new RouteStateObserver(nowPlaying), [nowPlaying]);
   const routeTable = useMemo(() => buildRouteTable(config), [config]);
-  // Once per run, while rendering: the first page asks whether the rating prompt is due in its own effect.
-  useState(() => RatingPromptManager.instance.init(config.ratingPrompt));
   // No screen reads the storefront; without a store in the config it is never made.
   useState(() => lazyStorefrontClient(config));
 
@@ -80,7 +78,7 @@ function AppShell({ config }: { config: AppConfig }): ReactElement {
       }}
       onStateChange={(state) => observer.didChangeStack(observedRoutes(state))}
     >
-      <PageStack routes={routeTable} initialRoute={firstRoute(config)} />
+      <PageStack routes={routeTable} initialRoute={firstRoute(config)} pageFrame={PageErrorBoundary} />
       <LaunchNoticeHost />
       <RatingDialogHost />
     </NavigationContainer>

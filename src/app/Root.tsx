@@ -6,6 +6,7 @@ import { useCubitState } from '../kit';
 import { App } from './App';
 import { appHost } from './appHost';
 import { fontsSettled } from './appFonts';
+import { RootErrorBoundary } from './RootErrorBoundary';
 
 /** The registered root component: empty until start-up launches the app and the fonts are in. */
 export function Root(): ReactElement | null {
@@ -15,7 +16,9 @@ export function Root(): ReactElement | null {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <App config={config} />
+        <RootErrorBoundary>
+          <App config={config} />
+        </RootErrorBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -9,6 +9,7 @@ import { smallCatalogue } from '../config/testing/smallCatalogue';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { PassiveNavigationInterceptor } from '../navigation/NavigationInterceptor';
 import { AppPreferences } from '../preferences/AppPreferences';
+import { RatingPromptManager } from '../rating/RatingPromptManager';
 import type { InterstitialAdUnit } from '../ads/adUnit';
 import { catalogueAssetIndex } from '../config/assets';
 import { appHost } from './appHost';
@@ -55,6 +56,7 @@ beforeEach(() => {
   NavigationDispatcher.reset();
   AnalyticsInterceptor.reset();
   AppPreferences.reset();
+  RatingPromptManager.reset();
   appHost.emit(null);
 });
 afterEach(resetPorts);
@@ -77,6 +79,17 @@ describe('start-up', () => {
       ['versionCode', '7014'],
     ]);
     expect(appHost.state).toBe(config);
+  });
+
+  it('sets the rating prompt up once at launch, before the root renders', async () => {
+    let setUpBeforeRoot = false;
+    const stop = appHost.listen((config) => {
+      if (config !== null) setUpBeforeRoot = RatingPromptManager.instance.isInitialised;
+    });
+    const { config } = await start();
+    stop();
+    expect(setUpBeforeRoot).toBe(true);
+    expect(RatingPromptManager.instance.settings).toBe(config.ratingPrompt);
   });
 
   it('makes the catalogue files loadable by path before anything else runs', async () => {

@@ -9,6 +9,7 @@ import { readAppSettings, type AppSettings } from '../platform/appSettings';
 import type { ReportEvent } from '../platform/errorReporting';
 import { installUncaughtErrorHandler } from '../platform/errorTrap';
 import { ports } from '../platform/ports';
+import { RatingPromptManager } from '../rating/RatingPromptManager';
 import { appHost } from './appHost';
 import { loadAppFonts } from './appFonts';
 import { buildAppConfig, buildRatingPromptSettings } from './buildAppConfig';
@@ -45,10 +46,8 @@ export function configureAndRun(catalogue: Catalogue, settings: AppSettings = re
 /** Silences debug printing and runs the app with every uncaught error going to error reporting. */
 export function runGuarded(config: AppConfig): void {
   setDebugPrint(silentDebugPrint);
-  installUncaughtErrorHandler((error, stack) => {
-    // A report that fails to send must not come back here as a new error.
-    reportZoneError(error, stack).catch(() => undefined);
-  });
+  // A report that fails to send must not come back here as a new error.
+  installUncaughtErrorHandler((error, stack) => reportZoneError(error, stack).catch(() => undefined));
   loadAppFonts((error) => {
     reportZoneError(error, error instanceof Error ? error.stack : undefined).catch(() => undefined);
   });
@@ -114,6 +113,8 @@ export function runAppAfterServices(config: AppConfig): void {
 
 export function launchApp(config: AppConfig): void {
   NavigationDispatcher.instance.interceptors.push(AnalyticsInterceptor.instance);
+  // Once per run and outside any render (a remounted root must not repeat it), before the first page asks.
+  RatingPromptManager.instance.init(config.ratingPrompt);
   appHost.emit(config);
   startAnalyticsSession(config);
 }
