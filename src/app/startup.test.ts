@@ -69,6 +69,7 @@ describe('start-up', () => {
       dsn: settings.sentryDsn,
       release: 'com.velmar.dev64051.app573916+7.04+7014@2.20.3',
       sampleRate: 0.1,
+      privateQueryAddresses: ['https://stats.example.pt'],
     });
     expect(ports.errorReporting.calls).toEqual(['init', 'setUser', 'setTags']);
     expect(ports.errorReporting.userId).toBe('573916');

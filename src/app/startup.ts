@@ -73,6 +73,8 @@ function crashReportingOptions(config: AppConfig) {
     release: releaseName(config),
     beforeSend: tagEventWithActivity,
     sampleRate: errorSampleRate,
+    // Statistics addresses carry the app key and the impression signatures in their query.
+    privateQueryAddresses: [config.statisticsServer.baseUrl],
   };
 }
 
