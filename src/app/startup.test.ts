@@ -1,4 +1,5 @@
 import { AnalyticsInterceptor } from '../analytics/AnalyticsInterceptor';
+import { AboutActivity } from '../config/activity';
 import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
 import type { AppSettings } from '../platform/appSettings';
 import { resetPorts } from '../platform/ports';
@@ -91,6 +92,10 @@ describe('start-up', () => {
     stop();
     expect(setUpBeforeRoot).toBe(true);
     expect(RatingPromptManager.instance.settings).toBe(config.ratingPrompt);
+    // Where the platform has no store page, "RATE" opens the publisher's page of the About activity.
+    const about = config.activities.map((entry) => entry.activity).find((activity) => activity instanceof AboutActivity);
+    expect(RatingPromptManager.instance.component?.options.fallbackPage).toBe(about?.publisherUrl);
+    expect(about?.publisherUrl).toMatch(/^https:\/\//);
   });
 
   it('makes the catalogue files loadable by path before anything else runs', async () => {

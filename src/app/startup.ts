@@ -1,5 +1,6 @@
 import { AnalyticsInterceptor } from '../analytics/AnalyticsInterceptor';
 import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
+import { AboutActivity } from '../config/activity';
 import type { AppConfig } from '../config/appConfig';
 import { catalogueAssetIndex } from '../config/assets';
 import type { Catalogue } from '../config/catalogue';
@@ -9,7 +10,7 @@ import { readAppSettings, type AppSettings } from '../platform/appSettings';
 import type { ReportEvent } from '../platform/errorReporting';
 import { installUncaughtErrorHandler } from '../platform/errorTrap';
 import { ports } from '../platform/ports';
-import { RatingPromptManager } from '../rating/RatingPromptManager';
+import { RatingPromptManager, createStoreRatingPrompt } from '../rating/RatingPromptManager';
 import { appHost } from './appHost';
 import { loadAppFonts } from './appFonts';
 import { buildAppConfig, buildRatingPromptSettings } from './buildAppConfig';
@@ -116,9 +117,18 @@ export function runAppAfterServices(config: AppConfig): void {
 export function launchApp(config: AppConfig): void {
   NavigationDispatcher.instance.interceptors.push(AnalyticsInterceptor.instance);
   // Once per run and outside any render (a remounted root must not repeat it), before the first page asks.
-  RatingPromptManager.instance.init(config.ratingPrompt);
+  const publisherPage = publisherPageOf(config);
+  RatingPromptManager.instance.init(config.ratingPrompt, (settings) => createStoreRatingPrompt(settings, undefined, publisherPage));
   appHost.emit(config);
   startAnalyticsSession(config);
+}
+
+/** The publisher's page (About), where "RATE" goes on a platform with no store page of the app. */
+export function publisherPageOf(config: AppConfig): string | undefined {
+  for (const { activity } of config.activities) {
+    if (activity instanceof AboutActivity) return activity.publisherUrl;
+  }
+  return undefined;
 }
 
 export function startAnalyticsSession(config: AppConfig): void {
