@@ -172,6 +172,22 @@ describe('start-up', () => {
   });
 });
 
+describe('start-up settings', () => {
+  it.each<[string, Partial<AppSettings>, RegExp]>([
+    ['a malformed consent test device', { adsConsentTestDeviceId: 'not-a-device' }, /EXPO_PUBLIC_ADS_CONSENT_TEST_DEVICE_ID/],
+    [
+      'ad units of two publishers',
+      { admobNativeUnitId: 'ca-app-pub-1234567890123456/2247696110' },
+      /same publisher as EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID/,
+    ],
+  ])('stop before anything starts on %s', (_case, overrides, message) => {
+    const ports = installFakePorts();
+    expect(() => configureAndRun(smallCatalogue(), { ...settings, ...overrides })).toThrow(message);
+    expect(ports.errorReporting.calls).toEqual([]);
+    expect(appHost.state).toBeNull();
+  });
+});
+
 describe('tagEventWithActivity', () => {
   it.each([
     ['a text hint on an event without tags', {}, 'home', { tags: { activity: 'home' } }],

@@ -2,6 +2,7 @@ import { AnalyticsInterceptor } from '../analytics/AnalyticsInterceptor';
 import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
 import { AboutActivity } from '../config/activity';
 import type { AppConfig } from '../config/appConfig';
+import { adUnitsOfOnePublisher, adsConsentTestDeviceId } from '../catalogue/checkedSettings';
 import { catalogueAssetIndex } from '../config/assets';
 import type { Catalogue } from '../config/catalogue';
 import { setDebugPrint, silentDebugPrint } from '../kit';
@@ -34,6 +35,9 @@ export function configureAndRun(catalogue: Catalogue, settings: AppSettings = re
   const nativeAdUnits = catalogue.nativeAdUnits.value;
   const splash = catalogue.splash.value;
   const statisticsServer = catalogue.statisticsServer.value;
+  // Read lazily by the consent step, so checked here with the other settings before anything starts.
+  adsConsentTestDeviceId(settings);
+  adUnitsOfOnePublisher(settings);
   const ratingPrompt = buildRatingPromptSettings();
   const config = buildAppConfig(
     { activities, theme, otherAdUnits, interstitialAdUnits, drawer, nativeAdUnits, splash, statisticsServer },
