@@ -1,0 +1,32 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { testAppConfig } from '../config/testing/appConfig';
+import { smallCatalogue, smallCatalogueRoutes } from '../config/testing/smallCatalogue';
+import { appHost } from './appHost';
+import { fontsSettled } from './appFonts';
+import { Root } from './Root';
+import { rootErrorTexts } from './RootErrorBoundary';
+
+// Insets known at once, as on a device after its first layout.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// An app whose root itself fails to render.
+jest.mock('./App', () => ({
+  App: () => {
+    throw new Error('The root could not render');
+  },
+}));
+
+describe('the registered root', () => {
+  it('shows the restart screen, not a blank one, when the app fails to render', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await render(<Root />);
+    expect(screen.toJSON()).toBeNull();
+    await act(() => {
+      fontsSettled.emit(true);
+      appHost.emit(testAppConfig(smallCatalogue().activities.value, { homeRoute: smallCatalogueRoutes.home }));
+    });
+    expect(screen.getByText(rootErrorTexts.title)).toBeTruthy();
+    expect(screen.getByRole('button', { name: rootErrorTexts.restart })).toBeTruthy();
+  });
+});
