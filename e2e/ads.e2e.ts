@@ -45,7 +45,7 @@ const impressionReports = async (): Promise<StubRequest[]> =>
 
 describe('interstitial ads', () => {
   it('gate a dashboard navigation, which goes on when the ad is dismissed, and report the impression signed', async () => {
-    const { page, errors, close } = await openPage('about:blank');
+    const { page, errors, close } = await openPage('about:blank', { launchNoticeSeen: true });
     try {
       await page.addInitScript(() => {
         (window as unknown as { e2eAds: unknown }).e2eAds = { interstitial: 'hold' };

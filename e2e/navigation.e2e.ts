@@ -22,7 +22,7 @@ async function waitUntil(check: () => Promise<boolean>, timeoutMs: number): Prom
 
 describe('opening activities', () => {
   it('starts on the home dashboard, opens a section through its link and comes back', async () => {
-    const { page, errors, close } = await openPage(e2eEnv.appUrl);
+    const { page, errors, close } = await openPage(e2eEnv.appUrl, { launchNoticeSeen: true });
     try {
       // The splash opens the home dashboard on its own.
       const header = page.getByRole('heading', { name: 'Leituras do Dia' });
@@ -43,7 +43,7 @@ describe('opening activities', () => {
   });
 
   it('shows the catalogue pictures', async () => {
-    const { page, errors, close } = await openPage(e2eEnv.appUrl);
+    const { page, errors, close } = await openPage(e2eEnv.appUrl, { launchNoticeSeen: true });
     try {
       await page.getByRole('heading', { name: 'Leituras do Dia' }).waitFor();
       // The "Desporto" button's picture is drawn in its section green; above the caption bar only the picture shows.
@@ -68,7 +68,7 @@ describe('opening activities', () => {
     ['Podcasts', 'TSF - Bloco Central'],
     ['Revistas e semanários', 'Blitz'],
   ])('pushes "%s" and then "%s" through their links', async (section, item) => {
-    const { page, close } = await openPage(e2eEnv.appUrl);
+    const { page, close } = await openPage(e2eEnv.appUrl, { launchNoticeSeen: true });
     try {
       await keepLocal(page);
       await page.getByRole('heading', { name: 'Leituras do Dia' }).waitFor();

@@ -31,7 +31,7 @@ const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`)
 
 describe('podcast and player', () => {
   it('lists a podcast’s episodes, plays one on the player screen and comes back to the list', async () => {
-    const { page, errors, close } = await openPage('about:blank');
+    const { page, errors, close } = await openPage('about:blank', { launchNoticeSeen: true });
     try {
       const audioRequests = await answerLocally(page);
       await page.goto(e2eEnv.appUrl);

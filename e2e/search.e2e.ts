@@ -27,7 +27,7 @@ async function openHome(page: Page): Promise<void> {
 
 describe('the page frame', () => {
   it('frames the About page with its bar: title, back button, no search and no About action', async () => {
-    const { page, errors, close } = await openPage(e2eEnv.appUrl);
+    const { page, errors, close } = await openPage(e2eEnv.appUrl, { launchNoticeSeen: true });
     try {
       await openHome(page);
       await page.getByRole('button', { name: 'About', exact: true }).click();
@@ -49,7 +49,7 @@ describe('the page frame', () => {
 
 describe('keyword search on a dashboard', () => {
   it('opens the bar, shows results as the user types, opens one and comes back', async () => {
-    const { page, errors, close } = await openPage(e2eEnv.appUrl);
+    const { page, errors, close } = await openPage(e2eEnv.appUrl, { launchNoticeSeen: true });
     try {
       await openHome(page);
       const field = page.getByPlaceholder('Search');
@@ -89,7 +89,7 @@ describe('keyword search on a dashboard', () => {
   });
 
   it('says when nothing matches', async () => {
-    const { page, close } = await openPage(e2eEnv.appUrl);
+    const { page, close } = await openPage(e2eEnv.appUrl, { launchNoticeSeen: true });
     try {
       await openHome(page);
       await page.getByRole('button', { name: 'Search', exact: true }).click();

@@ -62,9 +62,11 @@ describe('the splash, the statistics ping and the first-run notice', () => {
       expect(ping.query.map(([key]) => key)).toEqual(['_v', 'a', 'l', 'f', '_cb']);
       expect(Object.fromEntries(ping.query)).toMatchObject({ _v: '3', a: e2eStatsKeys.appKey, l: '1', f: '0' });
 
-      // The notice closes with the splash when home replaces the whole stack.
+      // The notice stays open over home when home replaces the whole stack, until OK closes it.
       await page.getByRole('heading', { name: homeTitle }).waitFor();
       await page.getByTestId('splash').waitFor({ state: 'detached' });
+      await page.getByText(noticeTitle).waitFor();
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
       await page.getByText(noticeTitle).waitFor({ state: 'detached' });
       const first = await seenInPage(open);
       expect(first.notice).toBe(true);
@@ -87,7 +89,7 @@ describe('the splash, the statistics ping and the first-run notice', () => {
     ['answers a page that is not JSON', { status: 502, body: '<html>Bad Gateway</html>' }],
   ])('opens home on the splash’s own time when the server %s', async (_case, answer) => {
     await stats.answerPingsWith(answer);
-    const { page, errors, close } = await openPage(e2eEnv.appUrl);
+    const { page, errors, close } = await openPage(e2eEnv.appUrl, { launchNoticeSeen: true });
     try {
       await page.getByTestId('splash').waitFor();
       await waitForPings(1);

@@ -28,7 +28,7 @@ interface Session extends OpenPage {
 
 /** The app with every outside address answered here: the site by `answerSite`, the rest refused. */
 async function openApp(answerSite: (route: Route) => Promise<void>): Promise<Session> {
-  const session = await openPage(e2eEnv.appUrl);
+  const session = await openPage(e2eEnv.appUrl, { launchNoticeSeen: true });
   const { page } = session;
   let loads = 0;
   await page.context().route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort('internetdisconnected'));

@@ -29,8 +29,24 @@ async function theBrowser(): Promise<Browser> {
   return browser;
 }
 
-export async function openPage(url: string): Promise<OpenPage> {
+export interface OpenPageOptions {
+  /** The app starts as on a later launch: its first-run notice was shown before. */
+  launchNoticeSeen?: boolean;
+}
+
+export async function openPage(url: string, options: OpenPageOptions = {}): Promise<OpenPage> {
   const context = await (await theBrowser()).newContext({ viewport: { width: 412, height: 860 } });
+  if (options.launchNoticeSeen) {
+    await context.addInitScript(() => {
+      // Every document runs this; only the app's own page keeps the flag (framed pages and about:blank have no say).
+      if (window !== window.top) return;
+      try {
+        localStorage.setItem('launchNoticeShown', 'true');
+      } catch {
+        // a document without storage of its own
+      }
+    });
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {

@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
+import { Text } from 'react-native';
 
 import { NowPlayingCubit } from '../audio_utilities/NowPlayingCubit';
 import type { DashboardActivity } from '../config/activity';
@@ -11,6 +13,9 @@ import { useProvided } from '../kit';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { resetPorts } from '../platform/ports';
 import { installFakePorts } from '../platform/testing';
+import { setGuardedErrorHandler } from '../platform/guardedErrors';
+import { RatingPromptManager } from '../rating/RatingPromptManager';
+import { pageErrorTexts } from '../screens/PageErrorBoundary';
 import * as screens from './activityScreens';
 import { App } from './App';
 import { buildRouteTable, firstRoute } from './routeTable';
@@ -89,5 +94,51 @@ describe('the root', () => {
     await fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
     await screen.findByTestId(`page-${smallCatalogueRoutes.home}`);
     expect(routes).toEqual([smallCatalogueRoutes.website, smallCatalogueRoutes.home]);
+  });
+
+  it('mounts again after an unmount without repeating the once-only set-up', async () => {
+    const config = testAppConfig(entries(), { homeRoute: smallCatalogueRoutes.home });
+    // What start-up does before the root first renders.
+    RatingPromptManager.reset();
+    RatingPromptManager.instance.init(config.ratingPrompt);
+    const first = await render(<App config={config} />);
+    await screen.findByText('Leituras do Dia');
+    await first.unmount();
+    await render(<App config={config} />);
+    expect(await screen.findByText('Leituras do Dia')).toBeTruthy();
+    RatingPromptManager.reset();
+  });
+
+  it('shows a failing page its own error view, reports the error once, and lets the rest of the app go on', async () => {
+    const reported = jest.fn();
+    setGuardedErrorHandler(reported);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let failing = true;
+    const failure = new Error('The page could not render');
+    const { dashboard, podcast, about } = screens.activityScreens;
+    function Website(): ReactElement {
+      if (failing) throw failure;
+      return <Text>The site</Text>;
+    }
+    jest.replaceProperty(screens, 'activityScreens', { website: Website, podcast, dashboard, about } as typeof screens.activityScreens);
+    await render(<App config={testAppConfig(entries(), { homeRoute: smallCatalogueRoutes.home })} />);
+
+    await fireEvent.press(await screen.findByText('Público'));
+    expect(await screen.findByText(pageErrorTexts.message)).toBeTruthy();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(reported.mock.calls).toEqual([[failure, failure.stack]]);
+
+    // Back leaves the failed page; home still works.
+    await fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    await screen.findByTestId(`page-${smallCatalogueRoutes.home}`);
+    expect(screen.queryByText(pageErrorTexts.message)).toBeNull();
+
+    await fireEvent.press(screen.getByText('Público'));
+    await screen.findByText(pageErrorTexts.message);
+    failing = false;
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('The site')).toBeTruthy();
+    expect(reported).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(pageErrorTexts.message)).toBeNull();
   });
 });

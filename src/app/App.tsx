@@ -1,9 +1,4 @@
-import {
-  NavigationContainer,
-  useNavigationContainerRef,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 
 import { NowPlayingCubit, createNowPlayingCubit } from '../audio_utilities/NowPlayingCubit';
@@ -12,31 +7,20 @@ import { ActivityScreens } from '../config/activityScreens';
 import { assetByPath } from '../config/assets';
 import { NativeAdSlotSource } from '../screens/dashboard/NativeAdSlotSource';
 import { AppAssetImages } from '../screens/imageSource';
+import { PageErrorBoundary } from '../screens/PageErrorBoundary';
 import { AppConfig } from '../config/appConfig';
 import { Provide, useProvided } from '../kit';
 import { PageStack } from '../navigation/PageStack';
-import { unnamedRoutePrefix } from '../navigation/pushedPages';
 import { ports } from '../platform/ports';
 import { activityScreens } from './activityScreens';
 import { RatingDialogHost } from '../rating/RatingDialogHost';
-import { RatingPromptManager } from '../rating/RatingPromptManager';
 import { lazyStorefrontClient } from '../storefront/createStorefrontClient';
 import { scheduleLaunchNotice } from './launchNotice';
 import { LaunchNoticeHost } from './LaunchNoticeDialog';
 import { buildRouteTable, firstRoute } from './routeTable';
-import { RouteStateObserver, type ObservedRoute } from './RouteStateObserver';
+import { RouteStateObserver, observedStack } from './RouteStateObserver';
 
 const appAssetImages = new AppAssetImages(assetByPath);
-
-
-type StackState = NavigationState | PartialState<NavigationState> | undefined;
-
-function observedRoutes(state: StackState): ObservedRoute[] {
-  return (state?.routes ?? []).map((route, index) => ({
-    key: route.key ?? `${index}:${route.name}`,
-    name: route.name.startsWith(unnamedRoutePrefix) ? null : route.name,
-  }));
-}
 
 /** The root: provides the config and the now-playing state, then runs the app shell. */
 export function App({ config }: { config: AppConfig }): ReactElement {
@@ -61,8 +45,6 @@ function AppShell({ config }: { config: AppConfig }): ReactElement {
   const nowPlaying = useProvided(NowPlayingCubit);
   const observer = useMemo(() => new RouteStateObserver(nowPlaying), [nowPlaying]);
   const routeTable = useMemo(() => buildRouteTable(config), [config]);
-  // Once per run, while rendering: the first page asks whether the rating prompt is due in its own effect.
-  useState(() => RatingPromptManager.instance.init(config.ratingPrompt));
   // No screen reads the storefront; without a store in the config it is never made.
   useState(() => lazyStorefrontClient(config));
 
@@ -76,11 +58,11 @@ function AppShell({ config }: { config: AppConfig }): ReactElement {
       documentTitle={{ formatter: () => config.title }}
       onReady={() => {
         ports().errorReporting.registerNavigationContainer(navigatorKey);
-        observer.didChangeStack(observedRoutes(navigatorKey.getRootState()));
+        observer.didChangeStack(observedStack(navigatorKey.getRootState()));
       }}
-      onStateChange={(state) => observer.didChangeStack(observedRoutes(state))}
+      onStateChange={(state) => observer.didChangeStack(observedStack(state))}
     >
-      <PageStack routes={routeTable} initialRoute={firstRoute(config)} />
+      <PageStack routes={routeTable} initialRoute={firstRoute(config)} pageFrame={PageErrorBoundary} />
       <LaunchNoticeHost />
       <RatingDialogHost />
     </NavigationContainer>

@@ -1,12 +1,27 @@
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { testAppConfig } from '../config/testing/appConfig';
+import { smallCatalogue, smallCatalogueRoutes } from '../config/testing/smallCatalogue';
 import { installFakePorts } from '../platform/testing';
 import { resetPorts } from '../platform/ports';
+import { appHost } from './appHost';
+import { fontsSettled } from './appFonts';
 import { Root } from './Root';
+import { rootErrorTexts } from './RootErrorBoundary';
+
+// Insets known at once, as on a device after its first layout.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// An app whose root itself fails to render.
+jest.mock('./App', () => ({
+  App: () => {
+    throw new Error('The root could not render');
+  },
+}));
 
 afterEach(resetPorts);
 
-describe('Root', () => {
+describe('the registered root', () => {
   it('tells the app it is detached when the platform unmounts it', async () => {
     const fakes = installFakePorts();
     const states: string[] = [];
@@ -15,5 +30,18 @@ describe('Root', () => {
     expect(states).toEqual([]);
     await root.unmount();
     expect(states).toEqual(['detached']);
+  });
+
+  it('shows the restart screen, not a blank one, when the app fails to render', async () => {
+    installFakePorts();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await render(<Root />);
+    expect(screen.toJSON()).toBeNull();
+    await act(() => {
+      fontsSettled.emit(true);
+      appHost.emit(testAppConfig(smallCatalogue().activities.value, { homeRoute: smallCatalogueRoutes.home }));
+    });
+    expect(screen.getByText(rootErrorTexts.title)).toBeTruthy();
+    expect(screen.getByRole('button', { name: rootErrorTexts.restart })).toBeTruthy();
   });
 });

@@ -8,6 +8,7 @@ import { WebColumn } from '../screens/WebColumn';
 import { App } from './App';
 import { appHost } from './appHost';
 import { fontsSettled } from './appFonts';
+import { RootErrorBoundary } from './RootErrorBoundary';
 
 /** The registered root component: empty until start-up launches the app and the fonts are in. */
 export function Root(): ReactElement | null {
@@ -19,7 +20,11 @@ export function Root(): ReactElement | null {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <WebColumn><App config={config} /></WebColumn>
+        <RootErrorBoundary>
+          <WebColumn>
+            <App config={config} />
+          </WebColumn>
+        </RootErrorBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -167,14 +167,26 @@ describe('the first-run notice', () => {
     expect(screen.getByText('EU User Consent')).toBeOnTheScreen();
   });
 
-  it('closes with the splash when home replaces it, and does not come back', async () => {
+  it('stays open over home when the splash hands over, until OK closes it', async () => {
     await launch();
     expect(screen.getByText('EU User Consent')).toBeOnTheScreen();
     await advance(5000);
     expect(screen.getByText('Home page')).toBeOnTheScreen();
-    expect(screen.queryByText('EU User Consent')).toBeNull();
     await advance(60_000);
+    expect(screen.getByText('EU User Consent')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByText('EU User Consent')).toBeNull();
+    expect(screen.getByText('Home page')).toBeOnTheScreen();
+  });
+
+  it('closes on back', async () => {
+    await launch();
+    await advance(5000);
+    // The system back key reaches the modal as a close request.
+    const [modal] = screen.container.queryAll((node) => typeof node.props.onRequestClose === 'function');
+    await fireEvent(modal, 'requestClose');
+    expect(screen.queryByText('EU User Consent')).toBeNull();
+    expect(screen.getByText('Home page')).toBeOnTheScreen();
   });
 
   it.each([

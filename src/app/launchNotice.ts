@@ -1,4 +1,4 @@
-import type { NavigationContainerRef, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import type { ConsentNotice } from '../config/settings';
 import { Cubit, debugPrint } from '../kit';
@@ -8,7 +8,7 @@ import { AppPreferences } from '../preferences/AppPreferences';
 export const launchNoticeShownKey = 'launchNoticeShown';
 
 /** The app's navigator, which the notice shows over. */
-export type NavigatorKey = Pick<NavigationContainerRef<ParamListBase>, 'getCurrentRoute' | 'getRootState' | 'addListener'>;
+export type NavigatorKey = Pick<NavigationContainerRef<ParamListBase>, 'getCurrentRoute'>;
 
 /** The notice on screen, and how to close it. */
 export interface OpenLaunchNotice {
@@ -42,31 +42,20 @@ export async function showLaunchNoticeOnce(navigatorKey: NavigatorKey, notice: C
   void AppPreferences.instance().then((preferences) => preferences.setBool(launchNoticeShownKey, true));
 }
 
-function routeKeys(state: NavigationState | PartialState<NavigationState> | undefined): string[] {
-  return (state?.routes ?? []).flatMap((route) => [
-    ...(route.key ? [route.key] : []),
-    ...routeKeys(route.state as NavigationState | PartialState<NavigationState> | undefined),
-  ]);
-}
-
 /**
- * Shows the notice over the navigator's current page until "OK", or until a
- * navigation removes that page; answers when it is closed.
+ * Shows the notice over whatever page the navigator shows, and keeps it open
+ * across navigations (the splash hands over to home right under it) until
+ * "OK" or back closes it; answers when it is closed.
  */
-export function showLaunchNoticeDialog(navigatorKey: NavigatorKey, notice: ConsentNotice): Promise<void> {
-  const under = navigatorKey.getCurrentRoute()?.key;
+export function showLaunchNoticeDialog(_navigatorKey: NavigatorKey, notice: ConsentNotice): Promise<void> {
   return new Promise((resolve) => {
     let open = true;
     const close = (): void => {
       if (!open) return;
       open = false;
-      stopWatching();
       if (launchNoticeDialog.state?.close === close) launchNoticeDialog.emit(null);
       resolve();
     };
-    const stopWatching = navigatorKey.addListener('state', () => {
-      if (under !== undefined && !routeKeys(navigatorKey.getRootState()).includes(under)) close();
-    });
     launchNoticeDialog.emit({ notice, close });
   });
 }

@@ -1,4 +1,5 @@
 import { AnalyticsInterceptor } from '../analytics/AnalyticsInterceptor';
+import { AboutActivity } from '../config/activity';
 import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
 import type { AppSettings } from '../platform/appSettings';
 import { resetPorts } from '../platform/ports';
@@ -9,6 +10,7 @@ import { smallCatalogue } from '../config/testing/smallCatalogue';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { PassiveNavigationInterceptor } from '../navigation/NavigationInterceptor';
 import { AppPreferences } from '../preferences/AppPreferences';
+import { RatingPromptManager } from '../rating/RatingPromptManager';
 import type { InterstitialAdUnit } from '../ads/adUnit';
 import { catalogueAssetIndex } from '../config/assets';
 import { appHost } from './appHost';
@@ -55,6 +57,7 @@ beforeEach(() => {
   NavigationDispatcher.reset();
   AnalyticsInterceptor.reset();
   AppPreferences.reset();
+  RatingPromptManager.reset();
   appHost.emit(null);
 });
 afterEach(resetPorts);
@@ -67,6 +70,7 @@ describe('start-up', () => {
       dsn: settings.sentryDsn,
       release: 'com.velmar.dev64051.app573916+7.04+7014@2.20.3',
       sampleRate: 0.1,
+      privateQueryAddresses: ['https://stats.example.pt'],
     });
     expect(ports.errorReporting.calls).toEqual(['init', 'setUser', 'setTags']);
     expect(ports.errorReporting.userId).toBe('573916');
@@ -77,6 +81,21 @@ describe('start-up', () => {
       ['versionCode', '7014'],
     ]);
     expect(appHost.state).toBe(config);
+  });
+
+  it('sets the rating prompt up once at launch, before the root renders', async () => {
+    let setUpBeforeRoot = false;
+    const stop = appHost.listen((config) => {
+      if (config !== null) setUpBeforeRoot = RatingPromptManager.instance.isInitialised;
+    });
+    const { config } = await start();
+    stop();
+    expect(setUpBeforeRoot).toBe(true);
+    expect(RatingPromptManager.instance.settings).toBe(config.ratingPrompt);
+    // Where the platform has no store page, "RATE" opens the publisher's page of the About activity.
+    const about = config.activities.map((entry) => entry.activity).find((activity) => activity instanceof AboutActivity);
+    expect(RatingPromptManager.instance.component?.options.fallbackPage).toBe(about?.publisherUrl);
+    expect(about?.publisherUrl).toMatch(/^https:\/\//);
   });
 
   it('makes the catalogue files loadable by path before anything else runs', async () => {
@@ -150,6 +169,22 @@ describe('start-up', () => {
     trapped.handler?.(error, error.stack);
     await Promise.resolve();
     expect(ports.errorReporting.captured).toEqual([{ error, stack: error.stack }]);
+  });
+});
+
+describe('start-up settings', () => {
+  it.each<[string, Partial<AppSettings>, RegExp]>([
+    ['a malformed consent test device', { adsConsentTestDeviceId: 'not-a-device' }, /EXPO_PUBLIC_ADS_CONSENT_TEST_DEVICE_ID/],
+    [
+      'ad units of two publishers',
+      { admobNativeUnitId: 'ca-app-pub-1234567890123456/2247696110' },
+      /same publisher as EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID/,
+    ],
+  ])('stop before anything starts on %s', (_case, overrides, message) => {
+    const ports = installFakePorts();
+    expect(() => configureAndRun(smallCatalogue(), { ...settings, ...overrides })).toThrow(message);
+    expect(ports.errorReporting.calls).toEqual([]);
+    expect(appHost.state).toBeNull();
   });
 });
 

@@ -1,6 +1,8 @@
 import { AnalyticsInterceptor } from '../analytics/AnalyticsInterceptor';
 import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
+import { AboutActivity } from '../config/activity';
 import type { AppConfig } from '../config/appConfig';
+import { adUnitsOfOnePublisher, adsConsentTestDeviceId } from '../catalogue/checkedSettings';
 import { catalogueAssetIndex } from '../config/assets';
 import type { Catalogue } from '../config/catalogue';
 import { setDebugPrint, silentDebugPrint } from '../kit';
@@ -9,6 +11,7 @@ import { readAppSettings, type AppSettings } from '../platform/appSettings';
 import type { ReportEvent } from '../platform/errorReporting';
 import { installUncaughtErrorHandler } from '../platform/errorTrap';
 import { ports } from '../platform/ports';
+import { RatingPromptManager, createStoreRatingPrompt } from '../rating/RatingPromptManager';
 import { appHost } from './appHost';
 import { loadAppFonts } from './appFonts';
 import { buildAppConfig, buildRatingPromptSettings } from './buildAppConfig';
@@ -32,6 +35,9 @@ export function configureAndRun(catalogue: Catalogue, settings: AppSettings = re
   const nativeAdUnits = catalogue.nativeAdUnits.value;
   const splash = catalogue.splash.value;
   const statisticsServer = catalogue.statisticsServer.value;
+  // Read lazily by the consent step, so checked here with the other settings before anything starts.
+  adsConsentTestDeviceId(settings);
+  adUnitsOfOnePublisher(settings);
   const ratingPrompt = buildRatingPromptSettings();
   const config = buildAppConfig(
     { activities, theme, otherAdUnits, interstitialAdUnits, drawer, nativeAdUnits, splash, statisticsServer },
@@ -45,10 +51,8 @@ export function configureAndRun(catalogue: Catalogue, settings: AppSettings = re
 /** Silences debug printing and runs the app with every uncaught error going to error reporting. */
 export function runGuarded(config: AppConfig): void {
   setDebugPrint(silentDebugPrint);
-  installUncaughtErrorHandler((error, stack) => {
-    // A report that fails to send must not come back here as a new error.
-    reportZoneError(error, stack).catch(() => undefined);
-  });
+  // A report that fails to send must not come back here as a new error.
+  installUncaughtErrorHandler((error, stack) => reportZoneError(error, stack).catch(() => undefined));
   loadAppFonts((error) => {
     reportZoneError(error, error instanceof Error ? error.stack : undefined).catch(() => undefined);
   });
@@ -74,6 +78,8 @@ function crashReportingOptions(config: AppConfig) {
     release: releaseName(config),
     beforeSend: tagEventWithActivity,
     sampleRate: errorSampleRate,
+    // Statistics addresses carry the app key and the impression signatures in their query.
+    privateQueryAddresses: [config.statisticsServer.baseUrl],
   };
 }
 
@@ -114,8 +120,19 @@ export function runAppAfterServices(config: AppConfig): void {
 
 export function launchApp(config: AppConfig): void {
   NavigationDispatcher.instance.interceptors.push(AnalyticsInterceptor.instance);
+  // Once per run and outside any render (a remounted root must not repeat it), before the first page asks.
+  const publisherPage = publisherPageOf(config);
+  RatingPromptManager.instance.init(config.ratingPrompt, (settings) => createStoreRatingPrompt(settings, undefined, publisherPage));
   appHost.emit(config);
   startAnalyticsSession(config);
+}
+
+/** The publisher's page (About), where "RATE" goes on a platform with no store page of the app. */
+export function publisherPageOf(config: AppConfig): string | undefined {
+  for (const { activity } of config.activities) {
+    if (activity instanceof AboutActivity) return activity.publisherUrl;
+  }
+  return undefined;
 }
 
 export function startAnalyticsSession(config: AppConfig): void {

@@ -7,6 +7,7 @@ const environmentNames: Partial<Record<keyof AppSettings, string>> = {
   statsSigningKey: 'EXPO_PUBLIC_STATS_SIGNING_KEY',
   admobInterstitialUnitId: 'EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID',
   admobNativeUnitId: 'EXPO_PUBLIC_ADMOB_NATIVE_UNIT_ID',
+  adsConsentTestDeviceId: 'EXPO_PUBLIC_ADS_CONSENT_TEST_DEVICE_ID',
 };
 
 /** A build setting that does not have the form the app needs. Start-up stops on it. */
@@ -51,4 +52,27 @@ export function interstitialUnitId(settings: AppSettings): string {
 
 export function nativeUnitId(settings: AppSettings): string {
   return checked(settings, 'admobNativeUnitId', adUnitForm, adUnitExpected);
+}
+
+/** The device that sees the consent form as a test device. */
+export function adsConsentTestDeviceId(settings: AppSettings): string {
+  return checked(settings, 'adsConsentTestDeviceId', /^[0-9A-F]{32}$/, '32 upper-case hexadecimal digits');
+}
+
+const publisherOf = (adUnitId: string): string => adUnitId.slice('ca-app-pub-'.length, adUnitId.indexOf('/'));
+
+/**
+ * The two configured units, of one publisher: the consent form is asked for
+ * one publisher, so a unit of another would show ads without its consent.
+ */
+export function adUnitsOfOnePublisher(settings: AppSettings): { interstitial: string; native: string } {
+  const interstitial = interstitialUnitId(settings);
+  const native = nativeUnitId(settings);
+  if (publisherOf(native) !== publisherOf(interstitial)) {
+    throw new MalformedSettingError(
+      'admobNativeUnitId',
+      `an ad unit of the same publisher as ${environmentNames.admobInterstitialUnitId}`,
+    );
+  }
+  return { interstitial, native };
 }

@@ -2,6 +2,8 @@ import { readAppSettings, type AppSettings } from '../platform/appSettings';
 import { catalogueInterstitialAdUnits, catalogueNativeAdUnits, catalogueOtherAdUnits } from './adUnits';
 import {
   MalformedSettingError,
+  adUnitsOfOnePublisher,
+  adsConsentTestDeviceId,
   interstitialUnitId,
   statisticsAppKey,
   statisticsBaseUrl,
@@ -64,10 +66,26 @@ describe('malformed build settings', () => {
     ['statsSigningKey', '3fa9c27g', statisticsSigningKey],
     ['statsSigningKey', '3FA9C27E', statisticsSigningKey],
     ['admobInterstitialUnitId', 'ca-app-pub-394025609994254/1033173712', interstitialUnitId],
+    ['adsConsentTestDeviceId', '5e3b9a17c04d62f8a1b7e9c3d0f4a826', adsConsentTestDeviceId],
+    ['adsConsentTestDeviceId', '5E3B9A17C04D62F8A1B7E9C3D0F4A82', adsConsentTestDeviceId],
+    ['adsConsentTestDeviceId', '', adsConsentTestDeviceId],
+    ['admobNativeUnitId', 'ca-app-pub-1234567890123456/2247696110', adUnitsOfOnePublisher],
   ] as const)('stop start-up naming %s (%p)', (name, value, read) => {
     const settings = withSetting(name, value);
     expect(() => read(settings)).toThrow(MalformedSettingError);
     expect(() => read(settings)).toThrow(name);
+  });
+
+  it('take the default test device and the default units of one publisher', () => {
+    expect(adsConsentTestDeviceId(defaults)).toBe(defaults.adsConsentTestDeviceId);
+    expect(adUnitsOfOnePublisher(defaults)).toEqual({ interstitial: defaults.admobInterstitialUnitId, native: defaults.admobNativeUnitId });
+  });
+
+  it('name both unit settings when their publishers differ', () => {
+    const settings = withSetting('admobNativeUnitId', 'ca-app-pub-1234567890123456/2247696110');
+    expect(() => adUnitsOfOnePublisher(settings)).toThrow(
+      'The setting EXPO_PUBLIC_ADMOB_NATIVE_UNIT_ID (extra.admobNativeUnitId in app.config.ts) must be an ad unit of the same publisher as EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID.',
+    );
   });
 
   it('name the environment setting and keep a rejected key out of the message', () => {

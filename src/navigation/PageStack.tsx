@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ReactElement } from 'react';
+import { Fragment, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import { PushedPage, pushedPageRoute, type PushedPageParams } from './pushedPages';
 
@@ -11,10 +11,17 @@ interface PageStackProps {
   initialRoute: string;
   /** Page transitions; tests turn them off. */
   animated?: boolean;
+  /** Put around every page, named or pushed (the app's render-error boundary). */
+  pageFrame?: ComponentType<{ children: ReactNode }>;
+}
+
+/** Builds its page while rendering, so that the page frame also catches a failing build. */
+function BuiltPage({ build }: { build: () => ReactElement | null }): ReactElement | null {
+  return build();
 }
 
 /** The app's navigator: the named routes, plus the one route of pages pushed without a name. */
-export function PageStack({ routes, initialRoute, animated = true }: PageStackProps): ReactElement {
+export function PageStack({ routes, initialRoute, animated = true, pageFrame: Frame = Fragment }: PageStackProps): ReactElement {
   return (
     <Stack.Navigator
       initialRouteName={initialRoute}
@@ -22,11 +29,19 @@ export function PageStack({ routes, initialRoute, animated = true }: PageStackPr
     >
       {[...routes].map(([name, build]) => (
         <Stack.Screen key={name} name={name}>
-          {build}
+          {() => (
+            <Frame>
+              <BuiltPage build={build} />
+            </Frame>
+          )}
         </Stack.Screen>
       ))}
       <Stack.Screen name={pushedPageRoute}>
-        {({ route }) => <PushedPage {...(route.params as PushedPageParams)} />}
+        {({ route }) => (
+          <Frame>
+            <PushedPage {...(route.params as PushedPageParams)} />
+          </Frame>
+        )}
       </Stack.Screen>
     </Stack.Navigator>
   );

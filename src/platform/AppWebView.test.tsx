@@ -1,4 +1,8 @@
 import { act, render } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { errorPageAsset } from '../web/offlinePage';
+import { onWillPop } from '../web/onWillPop';
 
 import { AppWebView } from './AppWebView';
 import { FakeAppAssets } from './testing/FakeAppAssets';
@@ -96,5 +100,52 @@ describe('the native web view adapter', () => {
     await act(() => Promise.resolve());
     expect(jest.mocked(missing.props.onLoadError).mock.calls[0].slice(1, 3)).toEqual(['downloaded_assets/site/gone.html', -1]);
     expect(props.onLoadError).not.toHaveBeenCalled();
+  });
+
+  // Back from the error page skips the failed address under it and lands on the page the user saw before.
+  describe.each<['android' | 'ios', boolean]>([
+    // Android's view keeps the failed address as an entry of its own.
+    ['android', true],
+    // iOS's view keeps none: the error page follows the page before it.
+    ['ios', false],
+  ])('back from the error page on %s', (os, viewKeepsFailedEntry) => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+    const errorPage = `asset:///${errorPageAsset}`;
+
+    /** The view's list at the error page, as the platform reports it: its back answer counts its own entries. */
+    async function failAfter(seen: string[]) {
+      const web = await mount({ url: seen[0] ?? 'https://a.pt/gone' }, { assets: new FakeAppAssets([errorPageAsset]) });
+      for (const [at, url] of seen.entries()) await web.visit(url, at > 0);
+      await web.fire('onError', { url: 'https://a.pt/gone', code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' }, () => undefined);
+      await act(() => web.controller().loadAsset(errorPageAsset));
+      await web.visit(errorPage, seen.length > 0 || viewKeepsFailedEntry);
+      return web;
+    }
+
+    it('returns to the page seen last, not the one before it', async () => {
+      const web = await failAfter(['https://a.pt/', 'https://a.pt/b']);
+      expect(await onWillPop(web.controller())).toBe(false);
+      if (viewKeepsFailedEntry) expect(web.native().handle.injectJavaScript).toHaveBeenCalledWith('history.go(-2); true;');
+      else expect(web.native().handle.goBack).toHaveBeenCalledTimes(1);
+      await web.visit('https://a.pt/b', true, true);
+      expect(await web.controller().currentUrl()).toBe('https://a.pt/b');
+      expect(await web.controller().canGoBackOrForward(-1)).toBe(true);
+    });
+
+    it('with one page before the failure, returns to it rather than leaving', async () => {
+      const web = await failAfter(['https://a.pt/']);
+      expect(await onWillPop(web.controller())).toBe(false);
+      if (viewKeepsFailedEntry) expect(web.native().handle.injectJavaScript).toHaveBeenCalledWith('history.go(-2); true;');
+      else expect(web.native().handle.goBack).toHaveBeenCalledTimes(1);
+      await web.visit('https://a.pt/', false, true);
+      expect(await web.controller().currentUrl()).toBe('https://a.pt/');
+    });
+
+    it('leaves when the very first load failed', async () => {
+      const web = await failAfter([]);
+      expect(await onWillPop(web.controller())).toBe(true);
+      expect(web.native().handle.goBack).not.toHaveBeenCalled();
+      expect(web.native().handle.injectJavaScript).not.toHaveBeenCalled();
+    });
   });
 });

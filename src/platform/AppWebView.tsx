@@ -58,10 +58,13 @@ export function AppWebView(props: WebViewProps): ReactElement {
       canGoBackOrForward: (steps: number) => Promise.resolve(history.canGo(steps)),
       goBackOrForward(steps: number): Promise<void> {
         if (!history.canGo(steps)) return Promise.resolve();
+        // A failed address that the view kept no entry for is no step in the view's own list.
+        const viewSteps = history.viewSteps(steps);
+        if (viewSteps === 0) return Promise.resolve();
         history.expectMove(steps);
-        if (steps === -1) view.current?.goBack();
-        else if (steps === 1) view.current?.goForward();
-        else view.current?.injectJavaScript(`history.go(${steps}); true;`);
+        if (viewSteps === -1) view.current?.goBack();
+        else if (viewSteps === 1) view.current?.goForward();
+        else view.current?.injectJavaScript(`history.go(${viewSteps}); true;`);
         return Promise.resolve();
       },
     };
@@ -88,8 +91,9 @@ export function AppWebView(props: WebViewProps): ReactElement {
     // Keeps the view on screen: the page puts its own error page in it.
     event.preventDefault();
     const { url, code, description } = event.nativeEvent;
-    // Android keeps the failed address as an entry; iOS does not.
-    if (Platform.OS === 'android') history.visited(url);
+    // The failed address is an entry of our history on both platforms, so that back from the error page
+    // skips it alike; Android's view keeps it as an entry of its own, iOS's does not.
+    history.failed(url, Platform.OS === 'android');
     callbacks.current.onLoadError(controller, url, code, description);
   };
 

@@ -61,8 +61,9 @@ export interface NativeAd {
 /** The mobile ads network's SDK. */
 export interface AdsSdk {
   initialize(): Promise<AdapterStatus[]>;
-  /** Starts a load with a default request; the answer comes through the callbacks. */
+  /** Starts a load of a non-personalised ad; the answer comes through the callbacks. */
   loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void;
+  /** Its load asks for a non-personalised ad. */
   createNativeAd(request: NativeAdRequest): NativeAd;
   /** Draws a loaded native ad with the layout its factory id names. */
   readonly NativeAdContent: ComponentType<{ ad: NativeAd }>;

@@ -11,6 +11,8 @@ export interface ErrorReportingOptions {
   beforeSend: (event: ReportEvent, hint: unknown) => ReportEvent | null;
   /** Probability with which an error event is sent. */
   sampleRate: number;
+  /** Addresses whose host's queries (keys, signatures) never go into a report: only the part before the query is kept. */
+  privateQueryAddresses: string[];
 }
 
 /** A navigation container the service records breadcrumbs from. */

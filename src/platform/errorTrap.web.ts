@@ -1,17 +1,20 @@
-import type { UncaughtErrorHandler } from './errorTrap';
+import { setGuardedErrorHandler, stackOf, type UncaughtErrorHandler } from './guardedErrors';
 
-export type { UncaughtErrorHandler } from './errorTrap';
+export type { UncaughtErrorHandler } from './guardedErrors';
 
-const stackOf = (error: unknown): string | undefined => (error instanceof Error ? error.stack : undefined);
-
-/** Routes uncaught errors and unhandled promise rejections to the handler. */
+/**
+ * Routes uncaught errors and unhandled promise rejections to the handler.
+ * React DOM reports render errors that no boundary caught through
+ * `reportError`, which arrives here as an `error` event.
+ */
 export function installUncaughtErrorHandler(handler: UncaughtErrorHandler): void {
+  setGuardedErrorHandler(handler);
   window.addEventListener('error', (event: ErrorEvent) => {
     const error: unknown = event.error ?? new Error(event.message);
-    handler(error, stackOf(error));
+    void handler(error, stackOf(error));
   });
   window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
     const reason: unknown = event.reason;
-    handler(reason, stackOf(reason));
+    void handler(reason, stackOf(reason));
   });
 }

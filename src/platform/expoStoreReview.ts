@@ -7,5 +7,6 @@ export function createExpoStoreReview(): StoreReview {
     // Anything but a plain yes (an answer of undefined included) means no prompt.
     isAvailable: async () => (await ExpoStoreReview.isAvailableAsync()) === true,
     requestReview: () => ExpoStoreReview.requestReview(),
+    storeUrl: () => ExpoStoreReview.storeUrl() || null,
   };
 }

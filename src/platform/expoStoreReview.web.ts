@@ -5,5 +5,6 @@ export function createExpoStoreReview(): StoreReview {
   return {
     isAvailable: () => Promise.resolve(false),
     requestReview: () => Promise.reject(new Error('A browser has no review prompt')),
+    storeUrl: () => null,
   };
 }

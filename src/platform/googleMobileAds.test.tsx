@@ -37,6 +37,16 @@ describe('the ads SDK adapter', () => {
     ]);
   });
 
+  it('asks for non-personalised ads only, interstitial and native alike', () => {
+    loadInterstitial();
+    createGoogleMobileAds()
+      .createNativeAd({ adUnitId: unitId, factoryId: 'velmarNativeAd', customOptions: {}, onLoaded: jest.fn(), onFailedToLoad: jest.fn() })
+      .load();
+    const nonPersonalised = expect.objectContaining({ requestNonPersonalizedAdsOnly: true });
+    expect(googleMobileAdsMock.interstitials.at(-1)?.requestOptions).toEqual(nonPersonalised);
+    expect(googleMobileAdsMock.nativeLoads.at(-1)?.requestOptions).toEqual(nonPersonalised);
+  });
+
   it('loads an interstitial and reports a load failure as such', () => {
     const { callbacks, sdkAd } = loadInterstitial();
     expect(sdkAd.loads).toBe(1);

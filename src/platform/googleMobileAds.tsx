@@ -22,6 +22,9 @@ import type {
 } from './adsSdk';
 import { NativeAdLayout, type NativeAdAssetSlot } from './NativeAdLayout';
 
+// The first-run notice promises only non-personalised ads: every request of the app asks for them.
+const adRequestOptions = { requestNonPersonalizedAdsOnly: true } as const;
+
 function adErrorOf(error: unknown): AdError {
   if (error && typeof error === 'object') {
     const { code, message } = error as { code?: unknown; message?: unknown };
@@ -102,7 +105,7 @@ class GoogleNativeAd implements NativeAd {
   }
 
   load(): void {
-    SdkNativeAd.createForAdRequest(this.request.adUnitId).then(
+    SdkNativeAd.createForAdRequest(this.request.adUnitId, adRequestOptions).then(
       (ad) => {
         // Came back after its view went: nothing shows it, so it goes at once.
         if (this.disposed) {
@@ -174,7 +177,7 @@ export function createGoogleMobileAds(): AdsSdk {
       }));
     },
     loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
-      const sdkAd = SdkInterstitialAd.createForAdRequest(adUnitId);
+      const sdkAd = SdkInterstitialAd.createForAdRequest(adUnitId, adRequestOptions);
       new GoogleInterstitial(sdkAd, callbacks);
       sdkAd.load();
     },

@@ -10,7 +10,7 @@ describe('the error-reporting adapter', () => {
     const beforeSend = jest.fn((event: ReportEvent, _hint: unknown) => event);
     const appRunner = jest.fn();
     await createSentryErrorReporting().init(
-      { dsn: 'https://k@o1.ingest.sentry.io/2', release: 'r', sampleRate: 0.1, beforeSend },
+      { dsn: 'https://k@o1.ingest.sentry.io/2', release: 'r', sampleRate: 0.1, beforeSend, privateQueryAddresses: [] },
       appRunner,
     );
     const options = init.mock.calls[0][0];
@@ -21,5 +21,22 @@ describe('the error-reporting adapter', () => {
     options.beforeSend({ message: 'n' }, { data: { not: 'text' } });
     expect(beforeSend.mock.calls.map((call) => call[1])).toEqual(['home', undefined]);
     expect(appRunner).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the statistics queries out of breadcrumbs and events', async () => {
+    init.mockClear();
+    const beforeSend = jest.fn((event: ReportEvent, _hint: unknown) => event);
+    await createSentryErrorReporting().init(
+      { dsn: 'd', release: 'r', sampleRate: 0.1, beforeSend, privateQueryAddresses: ['https://stats.example.pt'] },
+      () => undefined,
+    );
+    const options = init.mock.calls[0][0];
+    const url = 'https://stats.example.pt/v3/ping?_v=3&a=5b1e8a4c-3f27-4d9b-a6e2-91c0f7d4b38e';
+    expect(options.beforeBreadcrumb({ category: 'fetch', data: { url, method: 'GET' } })).toEqual({
+      category: 'fetch',
+      data: { url: 'https://stats.example.pt/v3/ping', method: 'GET' },
+    });
+    options.beforeSend({ request: { url }, breadcrumbs: [{ category: 'fetch', data: { url } }] }, {});
+    expect(JSON.stringify(beforeSend.mock.calls[0][0])).not.toContain('5b1e8a4c');
   });
 });

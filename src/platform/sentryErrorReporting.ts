@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import type { ErrorReporting, ErrorReportingOptions, ReportEvent } from './errorReporting';
+import { hostsOf, scrubBreadcrumb, scrubEvent } from './reportScrubbing';
 
 // The app's guarded scope is the one catcher of uncaught errors; the SDK's own
 // global handlers would report every error twice.
@@ -10,14 +11,17 @@ export function createSentryErrorReporting(): ErrorReporting {
   const navigation = Sentry.reactNavigationIntegration();
   return {
     init(options: ErrorReportingOptions, appRunner: () => void): Promise<void> {
+      const privateHosts = hostsOf(options.privateQueryAddresses);
       Sentry.init({
         dsn: options.dsn,
         release: options.release,
         sampleRate: options.sampleRate,
+        beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb, privateHosts),
         beforeSend: (event, hint) =>
-          options.beforeSend(event as unknown as ReportEvent, typeof hint?.data === 'string' ? hint.data : undefined) as
-            | Sentry.ErrorEvent
-            | null,
+          options.beforeSend(
+            scrubEvent(event as unknown as ReportEvent, privateHosts),
+            typeof hint?.data === 'string' ? hint.data : undefined,
+          ) as Sentry.ErrorEvent | null,
         integrations: (defaults) => [...defaults.filter((i) => !ownGlobalHandlers.has(i.name)), navigation],
       });
       appRunner();

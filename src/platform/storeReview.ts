@@ -4,4 +4,6 @@ export interface StoreReview {
   isAvailable(): Promise<boolean>;
   /** Asks the system for its review prompt; the system decides whether it appears. */
   requestReview(): Promise<void>;
+  /** The app's store page as the build configures it for this platform, or null when there is none. */
+  storeUrl(): string | null;
 }

@@ -45,4 +45,18 @@ describe('the web view history we keep', () => {
     history.visited('b');
     expect([history.length, history.position]).toEqual([2, 1]);
   });
+
+  it.each([
+    ['kept by the view', true, [-3, -2, -1]],
+    ['not kept by the view', false, [-2, -1, 0]],
+  ])('counts a failed address %s as an entry, and as a step of the view only then', (_case, kept, viewSteps) => {
+    const history = historyOf('a', 'b');
+    history.failed('gone', kept);
+    history.visited('error');
+    expect([history.length, history.canGo(-2), history.entryAt(-2)]).toEqual([4, true, 'b']);
+    expect([history.viewSteps(-3), history.viewSteps(-2), history.viewSteps(-1)]).toEqual(viewSteps);
+    history.expectMove(-2);
+    history.visited('b', { canGoBack: true, canGoForward: true });
+    expect([history.current, history.viewSteps(1)]).toEqual(['b', kept ? 1 : 0]);
+  });
 });

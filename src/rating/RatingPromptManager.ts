@@ -8,10 +8,11 @@ const preferencesPrefix = 'rateApp_';
 
 let instance: RatingPromptManager | null = null;
 
-/** Makes the app's rating component from its settings. */
+/** Makes the app's rating component from its settings; `fallbackPage` opens where the platform has no store page. */
 export function createStoreRatingPrompt(
   settings: RatingPromptSettings,
   os: PlatformOSType = Platform.OS,
+  fallbackPage?: string,
 ): StoreRatingPrompt {
   const options = {
     preferencesPrefix,
@@ -22,6 +23,7 @@ export function createStoreRatingPrompt(
     // Launches never hold the prompt back.
     minLaunches: 0,
     remindLaunches: 0,
+    fallbackPage,
   };
   return new StoreRatingPrompt(options, os);
 }

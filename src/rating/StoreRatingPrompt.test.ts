@@ -1,7 +1,7 @@
 import type { PlatformOSType } from 'react-native';
 
 import { resetPorts } from '../platform/ports';
-import { FakeUrlLauncher, installFakePorts } from '../platform/testing';
+import { FakeStoreReview, FakeUrlLauncher, installFakePorts } from '../platform/testing';
 import { StoreRatingPrompt } from './StoreRatingPrompt';
 import { storePageAddresses } from './storePage';
 
@@ -23,7 +23,9 @@ describe('the store page', () => {
 
 describe('opening the store page', () => {
   let launcher: FakeUrlLauncher;
-  const prompt = (os: PlatformOSType): StoreRatingPrompt =>
+  let storeReview: FakeStoreReview;
+  const publisherPage = 'https://apps.lumeno-publicacoes.pt/lumeno-apps/';
+  const prompt = (os: PlatformOSType, fallbackPage?: string): StoreRatingPrompt =>
     new StoreRatingPrompt(
       {
         preferencesPrefix: 'rateApp_',
@@ -33,13 +35,15 @@ describe('opening the store page', () => {
         remindDays: 7,
         minLaunches: 0,
         remindLaunches: 0,
+        fallbackPage,
       },
       os,
     );
 
   beforeEach(() => {
     launcher = new FakeUrlLauncher();
-    installFakePorts({ urlLauncher: launcher });
+    storeReview = new FakeStoreReview();
+    installFakePorts({ urlLauncher: launcher, storeReview });
   });
   afterEach(resetPorts);
 
@@ -54,12 +58,25 @@ describe('opening the store page', () => {
     expect(launcher.launched).toEqual([playStore]);
   });
 
-  it.each<[PlatformOSType, string[]]>([
-    ['android', [market, playStore]],
-    ['ios', []],
-  ])('fails on %s when nothing opens it', async (os, unlaunchable) => {
-    for (const address of unlaunchable) launcher.unlaunchable.add(address);
-    await expect(prompt(os).openStorePage()).rejects.toThrow('Could not open the store page');
+  it('fails on android when nothing opens it', async () => {
+    for (const address of [market, playStore]) launcher.unlaunchable.add(address);
+    await expect(prompt('android').openStorePage()).rejects.toThrow('Could not open the store page');
+    expect(launcher.launched).toEqual([]);
+  });
+
+  it('on iOS without a store id opens the store page the build configures', async () => {
+    storeReview.configuredStoreUrl = 'https://apps.apple.com/app/id123456';
+    await prompt('ios', publisherPage).openStorePage();
+    expect(launcher.launched).toEqual(['https://apps.apple.com/app/id123456']);
+  });
+
+  it("on iOS without any store page opens the publisher's page", async () => {
+    await prompt('ios', publisherPage).openStorePage();
+    expect(launcher.launched).toEqual([publisherPage]);
+  });
+
+  it('on iOS with nothing to open does nothing, and reports nothing', async () => {
+    await expect(prompt('ios').openStorePage()).resolves.toBeUndefined();
     expect(launcher.launched).toEqual([]);
   });
 

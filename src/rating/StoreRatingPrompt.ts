@@ -22,6 +22,8 @@ export interface StoreRatingPromptOptions {
   readonly remindDays: number;
   readonly minLaunches: number;
   readonly remindLaunches: number;
+  /** Opened when this platform has no store page to go to (no store id, none configured): the publisher's page. */
+  readonly fallbackPage?: string;
 }
 
 export interface ShowRateDialogOptions {
@@ -101,11 +103,23 @@ export class StoreRatingPrompt {
     }
   }
 
-  /** Opens the first store page address that something can open. */
+  /**
+   * Opens the first address that something can open: the store page of this
+   * platform's store id, the store page the build configures, then the
+   * fallback page. With none of them there is nothing to open, which is no
+   * failure: iOS has no store id of its own.
+   */
   async openStorePage(): Promise<void> {
-    const addresses = storePageAddresses(this.os, this.options.androidStoreId, this.options.iosStoreId);
+    const { storeReview, urlLauncher } = ports();
+    const candidates = [
+      ...storePageAddresses(this.os, this.options.androidStoreId, this.options.iosStoreId),
+      storeReview.storeUrl(),
+      this.options.fallbackPage,
+    ];
+    const addresses = [...new Set(candidates.filter((address): address is string => !!address))];
+    if (addresses.length === 0) return;
     for (const address of addresses) {
-      if (await ports().urlLauncher.launch(address)) return;
+      if (await urlLauncher.launch(address)) return;
     }
     throw new Error(`Could not open the store page (${this.os})`);
   }

@@ -4,6 +4,8 @@ export class FakeStoreReview implements StoreReview {
   /** Whether the system prompt is on offer. */
   available = false;
   requests = 0;
+  /** The store page the build configures, if any. */
+  configuredStoreUrl: string | null = null;
 
   isAvailable(): Promise<boolean> {
     return Promise.resolve(this.available);
@@ -12,5 +14,9 @@ export class FakeStoreReview implements StoreReview {
   requestReview(): Promise<void> {
     this.requests += 1;
     return Promise.resolve();
+  }
+
+  storeUrl(): string | null {
+    return this.configuredStoreUrl;
   }
 }

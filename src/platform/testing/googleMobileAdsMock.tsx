@@ -45,10 +45,13 @@ export class InterstitialAd {
   destroyed = false;
   show = jest.fn(() => Promise.resolve());
 
-  private constructor(readonly adUnitId: string) {}
+  private constructor(
+    readonly adUnitId: string,
+    readonly requestOptions: unknown,
+  ) {}
 
-  static createForAdRequest(adUnitId: string): InterstitialAd {
-    const ad = new InterstitialAd(adUnitId);
+  static createForAdRequest(adUnitId: string, requestOptions?: unknown): InterstitialAd {
+    const ad = new InterstitialAd(adUnitId, requestOptions);
     googleMobileAdsMock.interstitials.push(ad);
     return ad;
   }
@@ -70,6 +73,7 @@ export class InterstitialAd {
 
 interface NativeLoad {
   adUnitId: string;
+  requestOptions: unknown;
   resolve(ad: NativeAd): void;
   reject(error: unknown): void;
 }
@@ -87,8 +91,8 @@ export class NativeAd {
 
   constructor(readonly adUnitId: string) {}
 
-  static createForAdRequest(adUnitId: string): Promise<NativeAd> {
-    return new Promise((resolve, reject) => googleMobileAdsMock.nativeLoads.push({ adUnitId, resolve, reject }));
+  static createForAdRequest(adUnitId: string, requestOptions?: unknown): Promise<NativeAd> {
+    return new Promise((resolve, reject) => googleMobileAdsMock.nativeLoads.push({ adUnitId, requestOptions, resolve, reject }));
   }
   destroy(): void {
     this.destroyed = true;
