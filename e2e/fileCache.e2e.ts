@@ -112,7 +112,7 @@ async function retry(page: Page): Promise<void> {
 
 describe('feeds through the web file cache', () => {
   it('keeps the last good feed when a login page or a truncated feed comes instead, and shows it offline', async () => {
-    const { page, close } = await openPage('about:blank');
+    const { page, close } = await openPage('about:blank', { launchNoticeSeen: true });
     try {
       const answers = { current: { contentType: 'application/rss+xml', body: goodFeed } as FeedAnswer };
       await openPodcast(page, answers);
@@ -137,7 +137,7 @@ describe('feeds through the web file cache', () => {
   });
 
   it('shows a downloaded feed when Cache Storage refuses to keep it', async () => {
-    const { page, close } = await openPage('about:blank');
+    const { page, close } = await openPage('about:blank', { launchNoticeSeen: true });
     try {
       await page.addInitScript(() => {
         Cache.prototype.put = () => Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));

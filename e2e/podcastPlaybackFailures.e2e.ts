@@ -54,7 +54,7 @@ async function elapsedSeconds(page: Page): Promise<number> {
 
 describe('podcast playback when the stream fails', () => {
   it('tells of a missing and of a dropped episode, offers "Play", and play goes on where it stopped', async () => {
-    const { page, errors, close } = await openPage('about:blank');
+    const { page, errors, close } = await openPage('about:blank', { launchNoticeSeen: true });
     try {
       await answerLocally(page);
       await page.goto(e2eEnv.appUrl);
