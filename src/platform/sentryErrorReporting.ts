@@ -1,4 +1,13 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports only: the SDK's screen replay and feedback widget are then left out of the web bundle.
+import {
+  captureException as captureSentryException,
+  flush,
+  init as initSentry,
+  reactNavigationIntegration,
+  setTag,
+  setUser as setSentryUser,
+  type ErrorEvent,
+} from '@sentry/react-native';
 
 import type { ErrorReporting, ErrorReportingOptions, ReportEvent } from './errorReporting';
 
@@ -7,16 +16,16 @@ import type { ErrorReporting, ErrorReportingOptions, ReportEvent } from './error
 const ownGlobalHandlers = new Set(['ReactNativeErrorHandlers', 'GlobalHandlers']);
 
 export function createSentryErrorReporting(): ErrorReporting {
-  const navigation = Sentry.reactNavigationIntegration();
+  const navigation = reactNavigationIntegration();
   return {
     init(options: ErrorReportingOptions, appRunner: () => void): Promise<void> {
-      Sentry.init({
+      initSentry({
         dsn: options.dsn,
         release: options.release,
         sampleRate: options.sampleRate,
         beforeSend: (event, hint) =>
           options.beforeSend(event as unknown as ReportEvent, typeof hint?.data === 'string' ? hint.data : undefined) as
-            | Sentry.ErrorEvent
+            | ErrorEvent
             | null,
         integrations: (defaults) => [...defaults.filter((i) => !ownGlobalHandlers.has(i.name)), navigation],
       });
@@ -24,15 +33,15 @@ export function createSentryErrorReporting(): ErrorReporting {
       return Promise.resolve();
     },
     setUser(id: string): void {
-      Sentry.setUser({ id });
+      setSentryUser({ id });
     },
     setTags(tags: [string, string][]): void {
-      for (const [key, value] of tags) Sentry.setTag(key, value);
+      for (const [key, value] of tags) setTag(key, value);
     },
     async captureException(error: unknown, stack?: string): Promise<void> {
       if (stack && error instanceof Error && !error.stack) error.stack = stack;
-      Sentry.captureException(error);
-      await Sentry.flush();
+      captureSentryException(error);
+      await flush();
     },
     registerNavigationContainer(container: object): void {
       navigation.registerNavigationContainer(container);
