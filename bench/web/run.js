@@ -48,8 +48,8 @@ function freePort() {
 function exportWeb(dist, { appPort, statsPort }) {
   const started = Date.now();
   execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear', ...(withPackages ? ['--source-maps'] : [])],
+    'node',
+    [path.join(root, 'scripts/export-web.js'), dist, '--clear', ...(withPackages ? ['--source-maps'] : [])],
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
