@@ -84,8 +84,10 @@ const figures = [
 function printRuns(title, results) {
   console.log(`${title}, ${results.length} runs (each, then the median):`);
   for (const [label, key, unit] of figures) {
-    const each = results.map((result) => Math.round(result[key]));
-    console.log(`  ${label.padEnd(34)} ${each.map((value) => String(value).padStart(6)).join('')}   median ${Math.round(median(each))} ${unit}`);
+    const each = results.map((result) => (result[key] === null ? null : Math.round(result[key])));
+    const seen = each.filter((value) => value !== null);
+    const middle = seen.length > 0 ? Math.round(median(seen)) : '-';
+    console.log(`  ${label.padEnd(34)} ${each.map((value) => String(value ?? '-').padStart(6)).join('')}   median ${middle} ${unit}`);
   }
 }
 

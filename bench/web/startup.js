@@ -86,7 +86,8 @@ async function measureStartup({ executablePath, browserArgs, url, slow }) {
       if (marks.now >= interactive + quietWindowMs) {
         const before = marks.longTasks.filter(([start]) => start < marks.splashPaint).map(([, duration]) => duration);
         return {
-          firstContentfulPaint: marks.fcp,
+          // None when the browser reported no contentful paint before home.
+          firstContentfulPaint: marks.fcp || null,
           splashPaint: marks.splashPaint,
           longTasksBeforeSplash: before.length,
           longTaskMsBeforeSplash: before.reduce((total, duration) => total + duration, 0),
