@@ -60,7 +60,22 @@ function createStaticServer(root, { reports } = {}) {
     return body;
   };
 
-  return http.createServer((request, response) => {
+  // Compresses the export's files ahead of the first visitor, one after the other, as a host that
+  // stores them compressed would have them.
+  const precompress = async (dir) => {
+    for (const entry of await fs.promises.readdir(dir, { withFileTypes: true }).catch(() => [])) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) await precompress(file);
+      else if (compressible.has(path.extname(file))) {
+        await fs.promises
+          .stat(file)
+          .then((stat) => compressedBody(file, stat, 'br'))
+          .catch(() => undefined);
+      }
+    }
+  };
+
+  const server = http.createServer((request, response) => {
     const url = new URL(request.url, 'http://localhost');
     if (reports && /^\/api\/\d+\/envelope\/?$/.test(url.pathname)) {
       let body = '';
@@ -113,6 +128,8 @@ function createStaticServer(root, { reports } = {}) {
       },
     );
   });
+  server.once('listening', () => void precompress(base));
+  return server;
 }
 
 module.exports = { createStaticServer, chooseEncoding };
