@@ -62,7 +62,8 @@ function exportWeb(dist, { appPort, statsPort }) {
       },
     },
   );
-  console.log(`web export: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  fs.rmSync(`${dist}-cache`, { recursive: true, force: true });
+  console.log(`web export: ${((Date.now() - started) / 1000).toFixed(1)} s, in ${dist} (time it again with --dist ${dist})`);
   fs.writeFileSync(path.join(dist, 'bench-ports.json'), JSON.stringify({ appPort, statsPort }));
 }
 
