@@ -14,6 +14,15 @@ if (process.env.E2E === '1') {
   config.resolver.sourceExts = ['e2e.ts', 'e2e.tsx', ...config.resolver.sourceExts];
 }
 
+// The web app records no screen replays: the error-reporting SDK's recorder is only re-exported on the
+// way through its browser package, and nothing calls it. Left out, it spares a sixth of that SDK.
+const leftOutOfWeb = new Set(['@sentry-internal/replay', '@sentry-internal/replay-canvas']);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && leftOutOfWeb.has(moduleName)) return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // Builds made with other settings keep a cache of their own, so that inlined settings never leak between them.
 if (process.env.METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];

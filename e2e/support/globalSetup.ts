@@ -32,7 +32,7 @@ export default async function globalSetup(): Promise<void> {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
   const statsPort = await freePort();
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir, '--clear'], {
+  execFileSync('node', [path.join(root, 'scripts/export-web.js'), buildDir, '--clear'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {

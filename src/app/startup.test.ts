@@ -154,6 +154,18 @@ describe('start-up', () => {
     expect(appHost.state).toBe(config);
   });
 
+  it.each([
+    ['does not wait for the faces where they reach text already drawn', true, true],
+    ['waits for the faces elsewhere', false, false],
+  ])('%s', async (_case, appliedWhenLoaded, settled) => {
+    fontsSettled.emit(false);
+    const fonts = new FakeFonts();
+    fonts.held = true;
+    fonts.appliedWhenLoaded = appliedWhenLoaded;
+    await start({}, { fonts });
+    expect(fontsSettled.state).toBe(settled);
+  });
+
   it('still opens the app when its services fail to start, and reports the failure', async () => {
     const failure = new Error('device information unavailable');
     jest.spyOn(services, 'initAppServices').mockImplementationOnce(() => Promise.reject(failure));

@@ -4,6 +4,7 @@ import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
+import { Platform } from 'react-native';
 
 import type { Fonts } from './fonts';
 
@@ -29,6 +30,7 @@ export function appFontFaces(): Record<string, FontSource> {
 export function createExpoFonts(): Fonts {
   let loading: Promise<void> | null = null;
   return {
+    appliedWhenLoaded: Platform.OS === 'web',
     load() {
       // A failed load is tried again on the next call.
       loading ??= Font.loadAsync(appFontFaces()).catch((error: unknown) => {

@@ -1,25 +1,58 @@
-import { parse, type DefaultTreeAdapterMap } from 'parse5';
+import { Parser } from 'htmlparser2';
 
-type Node = DefaultTreeAdapterMap['node'];
-type ParentNode = DefaultTreeAdapterMap['parentNode'];
-
-function childrenOf(node: Node): readonly Node[] {
-  return 'childNodes' in node ? (node as ParentNode).childNodes : [];
-}
-
-function textContent(node: Node): string {
-  if (node.nodeName === '#text') return (node as DefaultTreeAdapterMap['textNode']).value;
-  if (node.nodeName === '#comment') return '';
-  return childrenOf(node).map(textContent).join('');
-}
+// What a browser puts in the head when it comes before any text of the page.
+const headElements = new Set(['base', 'basefont', 'bgsound', 'link', 'meta', 'noscript', 'script', 'style', 'template', 'title']);
+// A newline right after these start tags is not part of their text.
+const leadingNewlineDropped = new Set(['pre', 'listing', 'textarea']);
+const documentElements = new Set(['html', 'head', 'body']);
 
 /**
  * The plain text of the body of an HTML document, tags removed and entities
- * decoded; null when the document has no body.
+ * decoded, as a browser builds the body (every document has one): white space
+ * and head elements before the first text belong to the head, template
+ * contents and comments are not text.
  */
-export function htmlBodyText(html: string): string | null {
-  const document = parse(html);
-  const root = document.childNodes.find((node) => node.nodeName === 'html');
-  const body = root && childrenOf(root).find((node) => node.nodeName === 'body');
-  return body ? textContent(body) : null;
+export function htmlBodyText(html: string): string {
+  let text = '';
+  let inBody = false;
+  // Depth inside an element whose text is not the body's (the head's elements, templates).
+  let hiddenDepth = 0;
+  let dropNewline = false;
+  const parser = new Parser(
+    {
+      onopentag(name) {
+        dropNewline = false;
+        if (hiddenDepth > 0 || name === 'template') {
+          hiddenDepth += 1;
+          return;
+        }
+        if (documentElements.has(name)) {
+          if (name === 'body') inBody = true;
+          return;
+        }
+        if (!inBody && headElements.has(name)) {
+          hiddenDepth = 1;
+          return;
+        }
+        inBody = true;
+        dropNewline = leadingNewlineDropped.has(name);
+      },
+      onclosetag(name) {
+        dropNewline = false;
+        if (hiddenDepth > 0 && !documentElements.has(name)) hiddenDepth -= 1;
+      },
+      ontext(chunk) {
+        if (hiddenDepth > 0) return;
+        let part = inBody ? chunk : chunk.replace(/^[\t\n\f\r ]+/, '');
+        if (part === '') return;
+        inBody = true;
+        if (dropNewline && part.startsWith('\n')) part = part.slice(1);
+        dropNewline = false;
+        text += part;
+      },
+    },
+    { decodeEntities: true },
+  );
+  parser.end(html.replace(/\r\n?/g, '\n'));
+  return text;
 }

@@ -1,4 +1,13 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports only: the SDK's screen replay and feedback widget are then left out of the web bundle.
+import {
+  captureException as captureSentryException,
+  flush,
+  init as initSentry,
+  reactNavigationIntegration,
+  setTag,
+  setUser as setSentryUser,
+  type ErrorEvent,
+} from '@sentry/react-native';
 
 import type { ErrorReporting, ErrorReportingOptions, ReportEvent } from './errorReporting';
 import { hostsOf, scrubBreadcrumb, scrubEvent } from './reportScrubbing';
@@ -8,11 +17,11 @@ import { hostsOf, scrubBreadcrumb, scrubEvent } from './reportScrubbing';
 const ownGlobalHandlers = new Set(['ReactNativeErrorHandlers', 'GlobalHandlers']);
 
 export function createSentryErrorReporting(): ErrorReporting {
-  const navigation = Sentry.reactNavigationIntegration();
+  const navigation = reactNavigationIntegration();
   return {
     init(options: ErrorReportingOptions, appRunner: () => void): Promise<void> {
       const privateHosts = hostsOf(options.privateQueryAddresses);
-      Sentry.init({
+      initSentry({
         dsn: options.dsn,
         release: options.release,
         sampleRate: options.sampleRate,
@@ -21,22 +30,22 @@ export function createSentryErrorReporting(): ErrorReporting {
           options.beforeSend(
             scrubEvent(event as unknown as ReportEvent, privateHosts),
             typeof hint?.data === 'string' ? hint.data : undefined,
-          ) as Sentry.ErrorEvent | null,
+          ) as ErrorEvent | null,
         integrations: (defaults) => [...defaults.filter((i) => !ownGlobalHandlers.has(i.name)), navigation],
       });
       appRunner();
       return Promise.resolve();
     },
     setUser(id: string): void {
-      Sentry.setUser({ id });
+      setSentryUser({ id });
     },
     setTags(tags: [string, string][]): void {
-      for (const [key, value] of tags) Sentry.setTag(key, value);
+      for (const [key, value] of tags) setTag(key, value);
     },
     async captureException(error: unknown, stack?: string): Promise<void> {
       if (stack && error instanceof Error && !error.stack) error.stack = stack;
-      Sentry.captureException(error);
-      await Sentry.flush();
+      captureSentryException(error);
+      await flush();
     },
     registerNavigationContainer(container: object): void {
       navigation.registerNavigationContainer(container);

@@ -67,22 +67,22 @@ describe('the root storefront client', () => {
   const withStore = (storefront: StorefrontSettings | null): AppConfig =>
     new AppConfig({ ...testAppConfig([]), storefront });
 
-  it('is none, and sends nothing, when the app has no store', () => {
+  it('is none, and sends nothing, when the app has no store', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     const client = lazyStorefrontClient(withStore(null));
     expect(client.isMade).toBe(false);
-    expect(client.value).toBeNull();
+    await expect(client.value).resolves.toBeNull();
     expect(fetchSpy).not.toHaveBeenCalled();
     fetchSpy.mockRestore();
   });
 
-  it('is made on the first read only', () => {
+  it('is made on the first read only', async () => {
     const make = jest.fn(createStorefrontClient);
     const client = lazyStorefrontClient(withStore(settings(false)), make);
     expect(make).not.toHaveBeenCalled();
-    const first = client.value;
+    const first = await client.value;
     expect(first).toBeInstanceOf(StorefrontClient);
-    expect(client.value).toBe(first);
+    expect(await client.value).toBe(first);
     expect(make).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,12 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { HtmlRenderer } from './HtmlRenderer.web';
+
+describe('the web HTML renderer', () => {
+  it('draws the HTML once its renderer has loaded, links included', async () => {
+    const onLinkPress = jest.fn();
+    await render(<HtmlRenderer html={'<p>Leia a <a href="https://apps.example.pt/p">política</a>.</p>'} onLinkPress={onLinkPress} />);
+    await fireEvent.press(await screen.findByText('política'));
+    expect(onLinkPress.mock.calls.map((call) => call[0])).toEqual(['https://apps.example.pt/p']);
+  });
+});
