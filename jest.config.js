@@ -2,6 +2,8 @@ const esmPackages = ['@sentry/.*', 'parse5', 'entities', '@noble/hashes', '@scur
 
 module.exports = {
   preset: 'jest-expo',
+  // A test's first render transforms and loads its whole screen tree: on a cold cache (every CI run) that alone can pass 5 s.
+  testTimeout: 30000,
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/bench/'],
