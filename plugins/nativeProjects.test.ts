@@ -218,4 +218,10 @@ describe('app icon pictures', () => {
       throw new Error(`The splash picture is now ${corner} at its edge: run node scripts/generate-app-icons.js`);
     }
   });
+
+  it('give the web page the same colour while its script loads', () => {
+    const page = fs.readFileSync(path.join(projectRoot, 'public', 'index.html'), 'utf8');
+    const colour = /html\s*\{\s*background-color:\s*(#[0-9a-f]{6});/i.exec(page)?.[1];
+    expect(colour?.toUpperCase()).toBe(appIconLook.splashBackground);
+  });
 });

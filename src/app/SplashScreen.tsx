@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
+import appIconLook from '../../assets/app-icon/look.json';
 import type { Activity } from '../config/activity';
 import { colorToCss } from '../config/color';
 import type { SplashSettings } from '../config/settings';
@@ -78,7 +79,8 @@ export function SplashScreen({ settings, homeActivity, goToAuth }: SplashScreenP
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  // The colour around the picture, as the native splash and the web page show it: no white frame before it decodes.
+  screen: { flex: 1, backgroundColor: appIconLook.splashBackground, overflow: 'hidden' },
   progress: { position: 'absolute' },
   logoLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   logo: { width: logoSize, height: logoSize },
