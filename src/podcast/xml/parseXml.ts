@@ -65,6 +65,9 @@ export const maxAttributes = 1024;
 // would reserve room for many more, and every tree node stays in memory with it.
 const noChildren: XmlNode[] = Object.freeze([]) as unknown as XmlNode[];
 
+/** Pieces of a text with references joined at once (see `resolveReferences`). */
+const referenceBatch = 4096;
+
 function isSpace(code: number): boolean {
   return code === 32 || code === 10 || code === 9 || code === 13;
 }
@@ -363,7 +366,10 @@ class Parser {
   }
 
   private resolveReferences(raw: string, offset: number): string {
-    const parts: string[] = [];
+    // Pieces are joined a batch at a time, so that a text of millions of references does not keep
+    // millions of small strings alive until its end.
+    const joined: string[] = [];
+    let parts: string[] = [];
     let last = 0;
     for (let amp = raw.indexOf('&'); amp !== -1; amp = raw.indexOf('&', last)) {
       const semicolon = raw.indexOf(';', amp + 1);
@@ -371,9 +377,15 @@ class Parser {
       if (amp > last) parts.push(raw.slice(last, amp));
       parts.push(this.referenceValue(raw, amp, semicolon, offset + amp));
       last = semicolon + 1;
+      if (parts.length >= referenceBatch) {
+        joined.push(parts.join(''));
+        parts = [];
+      }
     }
     if (last < raw.length) parts.push(raw.slice(last));
-    return parts.join('');
+    if (joined.length === 0) return parts.join('');
+    joined.push(parts.join(''));
+    return joined.join('');
   }
 
   /** The text of the reference from `amp` to `semicolon` in `raw`: read in place, without a slice. */
