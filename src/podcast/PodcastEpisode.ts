@@ -48,24 +48,27 @@ export class UnreadableEpisode extends Error {
   }
 }
 
-// The direct children an item is read from; the first of each name counts.
-const itemChildNames = new Set([
-  'enclosure',
-  'title',
-  'description',
-  'googleplay:description',
-  'itunes:summary',
-  'pubDate',
-  'itunes:duration',
-  'guid',
-  'itunes:image',
-  'itunes:title',
-  'itunes:episode',
-  'itunes:season',
-  'link',
-  'itunes:episodeType',
-  'itunes:keywords',
-]);
+// The direct children an item is read from, by slot; the first of each name counts.
+const itemChildSlots = new Map<string, number>(
+  [
+    'enclosure',
+    'title',
+    'description',
+    'googleplay:description',
+    'itunes:summary',
+    'pubDate',
+    'itunes:duration',
+    'guid',
+    'itunes:image',
+    'itunes:title',
+    'itunes:episode',
+    'itunes:season',
+    'link',
+    'itunes:episodeType',
+    'itunes:keywords',
+  ].map((name, slot) => [name, slot]),
+);
+const slotCount = itemChildSlots.size;
 
 /** One item of a feed. Texts are as the feed wrote them. Compared by identity. */
 export class PodcastEpisode {
@@ -108,17 +111,17 @@ export class PodcastEpisode {
 
   /** Reads an item element; fails when it has no "enclosure" or no "title" child. */
   static fromXml(item: XmlElement): PodcastEpisode {
-    const children = new Map<string, XmlElement>();
+    // One pass over the children, each first of its name in its slot: a feed may hold many items.
+    const children: (XmlElement | null)[] = new Array<XmlElement | null>(slotCount).fill(null);
     for (const child of item.children) {
-      if (typeof child !== 'string' && itemChildNames.has(child.name) && !children.has(child.name)) {
-        children.set(child.name, child);
-      }
+      if (typeof child === 'string') continue;
+      const slot = itemChildSlots.get(child.name);
+      if (slot !== undefined && children[slot] === null) children[slot] = child;
     }
-    const enclosure = children.get('enclosure');
+    const [enclosure, title] = children;
     if (!enclosure) throw new UnreadableEpisode('enclosure');
-    const title = children.get('title');
     if (!title) throw new UnreadableEpisode('title');
-    const text = (name: string): string | null => textOrNull(children.get(name) ?? null);
+    const text = (name: string): string | null => textOrNull(children[itemChildSlots.get(name) as number]);
     return new PodcastEpisode({
       enclosure: PodcastEnclosure.fromXml(enclosure),
       title: textOf(title),
@@ -127,7 +130,7 @@ export class PodcastEpisode {
       pubDate: text('pubDate'),
       duration: text('itunes:duration'),
       guid: text('guid'),
-      iTunesImageUrl: attributeOrNull(children.get('itunes:image') ?? null, 'href'),
+      iTunesImageUrl: attributeOrNull(children[itemChildSlots.get('itunes:image') as number], 'href'),
       iTunesTitle: text('itunes:title'),
       iTunesEpisode: text('itunes:episode'),
       iTunesSeason: text('itunes:season'),

@@ -29,6 +29,17 @@ const channelDescendantNames = [
   'itunes:summary',
 ] as const;
 
+// The channel's own children it is read from.
+const channelChildNames = new Set<string>([
+  'googleplay:image',
+  'itunes:image',
+  'image',
+  'lastBuildDate',
+  'pubDate',
+  'itunes:summary',
+  'itunes:keywords',
+]);
+
 /** The channel and its readable items; fails only without "rss" at the top or "channel" in it. */
 export function parsePodcastFeed(document: XmlDocument): Podcast {
   const rss = document.root;
@@ -47,10 +58,18 @@ export function parsePodcastFeed(document: XmlDocument): Podcast {
   });
   const found = (name: (typeof channelDescendantNames)[number]): XmlElement | null => first.get(name) ?? null;
   const text = (name: (typeof channelDescendantNames)[number]): string | null => textOrNull(found(name));
-  const ownChild = (name: string): XmlElement | null => childNamed(channel, name);
+  // The channel's own children, the first of each name, in one pass: a feed may hold millions.
+  const own = new Map<string, XmlElement>();
+  for (const child of channel.children) {
+    if (typeof child !== 'string' && channelChildNames.has(child.name) && !own.has(child.name)) own.set(child.name, child);
+  }
+  const ownChild = (name: string): XmlElement | null => own.get(name) ?? null;
 
   const episodes: PodcastEpisode[] = [];
-  for (const item of items) episodes.push(...parseEpisodeOrSkip(item));
+  for (const item of items) {
+    const episode = episodeOrNull(item);
+    if (episode !== null) episodes.push(episode);
+  }
 
   return new Podcast({
     author: text('googleplay:author') ?? text('itunes:author'),
@@ -79,12 +98,17 @@ export function parsePodcastFeed(document: XmlDocument): Podcast {
 
 /** The item's episode, or nothing when the item cannot be read. */
 export function parseEpisodeOrSkip(item: XmlElement): PodcastEpisode[] {
+  const episode = episodeOrNull(item);
+  return episode === null ? [] : [episode];
+}
+
+function episodeOrNull(item: XmlElement): PodcastEpisode | null {
   // Told apart without a thrown failure: a hostile feed may hold millions of unreadable items.
-  if (!hasEnclosureAndTitle(item)) return [];
+  if (!hasEnclosureAndTitle(item)) return null;
   try {
-    return [PodcastEpisode.fromXml(item)];
+    return PodcastEpisode.fromXml(item);
   } catch {
-    return [];
+    return null;
   }
 }
 

@@ -27,6 +27,7 @@ describe('parseXml', () => {
     ['line ends, normalised to \\n', '<a>1\r\n2\r3\n</a>', '1\n2\n3\n'],
     ['CDATA, untouched', '<a><![CDATA[&amp; <b> ]]]]></a>', '&amp; <b> ]]'],
     ['text split by a comment', '<a>x<!-- y -->z</a>', 'xz'],
+    ['thousands of references in one text', `<a>${'&amp;x&#233;'.repeat(5000)}.</a>`, `${'&xé'.repeat(5000)}.`],
   ])('reads %s', (_case, xml, text) => {
     expect(textOf(parseXml(xml).root)).toBe(text);
   });

@@ -60,9 +60,13 @@ const attributesScanned = 8;
 /** Feeds put a few attributes on an element, a few dozen namespace declarations at most on the root. */
 export const maxAttributes = 1024;
 
-// Elements start with this shared empty list and get their own on their first child, sized to it:
-// most have one child, and a list grown by push would reserve room for many.
+// Elements without children share this empty list. The children of open elements wait in one
+// shared list and each element gets its own, sized to them, when it closes: a list grown by push
+// would reserve room for many more, and every tree node stays in memory with it.
 const noChildren: XmlNode[] = Object.freeze([]) as unknown as XmlNode[];
+
+/** Pieces of a text with references joined at once (see `resolveReferences`). */
+const referenceBatch = 4096;
 
 function isSpace(code: number): boolean {
   return code === 32 || code === 10 || code === 9 || code === 13;
@@ -89,10 +93,27 @@ class Parser {
     if (this.nodes > maxNodes) this.fail('more elements, attributes and texts than any feed holds', offset);
   }
 
-  private append(element: XmlElement, node: XmlNode): void {
+  /**
+   * The children of the open elements, in document order, up to `openCount`; each element's first
+   * is at its entry in `childrenStarts`. Never shortened, so closing elements does not shrink and
+   * regrow it.
+   */
+  private readonly openChildren: XmlNode[] = [];
+  private openCount = 0;
+  private readonly childrenStarts: number[] = [];
+
+  private append(node: XmlNode): void {
     this.count(this.pos);
-    if (element.children === noChildren) element.children = [node];
-    else element.children.push(node);
+    this.openChildren[this.openCount] = node;
+    this.openCount += 1;
+  }
+
+  private close(element: XmlElement): void {
+    const start = this.childrenStarts.pop() as number;
+    if (this.openCount > start) {
+      element.children = this.openChildren.slice(start, this.openCount);
+      this.openCount = start;
+    }
   }
 
   private fail(reason: string, offset: number = this.pos): never {
@@ -117,7 +138,7 @@ class Parser {
       const lt = text.indexOf('<', start);
       const end = lt === -1 ? length : lt;
       if (end > start) {
-        if (current) this.append(current, this.characterData(start, end));
+        if (current) this.append(this.characterData(start, end));
         else if (!allSpace(text, start, end)) this.fail('text outside the root element', start);
       }
       if (lt === -1) break;
@@ -132,6 +153,7 @@ class Parser {
         while (at < length && isSpace(text.charCodeAt(at))) at += 1;
         if (at >= length) this.fail('unterminated end tag');
         if (text.charCodeAt(at) !== GT) this.fail(`expected </${name}>`);
+        this.close(current);
         stack.pop();
         current = stack.length > 0 ? stack[stack.length - 1] : null;
         this.pos = at + 1;
@@ -142,7 +164,7 @@ class Parser {
           if (!current) this.fail('character data outside the root element');
           const close = text.indexOf(']]>', lt + 9);
           if (close === -1) this.fail('unterminated CDATA section');
-          if (close > lt + 9) this.append(current, text.slice(lt + 9, close));
+          if (close > lt + 9) this.append(text.slice(lt + 9, close));
           this.pos = close + 3;
         } else if (text.startsWith('<!DOCTYPE', lt)) {
           if (root || sawDoctype) this.fail('DOCTYPE must come once, before the root element');
@@ -155,11 +177,12 @@ class Parser {
         this.skipProcessingInstruction();
       } else {
         const element = this.startTag();
-        if (current) this.append(current, element);
+        if (current) this.append(element);
         else if (root) this.fail('more than one root element', lt);
         else root = element;
         if (!this.selfClosed) {
           stack.push(element);
+          this.childrenStarts.push(this.openCount);
           if (stack.length > maxElementDepth) this.fail('elements nested too deeply', lt);
           current = element;
         }
@@ -343,7 +366,10 @@ class Parser {
   }
 
   private resolveReferences(raw: string, offset: number): string {
-    const parts: string[] = [];
+    // Pieces are joined a batch at a time, so that a text of millions of references does not keep
+    // millions of small strings alive until its end.
+    const joined: string[] = [];
+    let parts: string[] = [];
     let last = 0;
     for (let amp = raw.indexOf('&'); amp !== -1; amp = raw.indexOf('&', last)) {
       const semicolon = raw.indexOf(';', amp + 1);
@@ -351,9 +377,15 @@ class Parser {
       if (amp > last) parts.push(raw.slice(last, amp));
       parts.push(this.referenceValue(raw, amp, semicolon, offset + amp));
       last = semicolon + 1;
+      if (parts.length >= referenceBatch) {
+        joined.push(parts.join(''));
+        parts = [];
+      }
     }
     if (last < raw.length) parts.push(raw.slice(last));
-    return parts.join('');
+    if (joined.length === 0) return parts.join('');
+    joined.push(parts.join(''));
+    return joined.join('');
   }
 
   /** The text of the reference from `amp` to `semicolon` in `raw`: read in place, without a slice. */

@@ -17,6 +17,8 @@ export function childNamed(element: XmlElement, name: string): XmlElement | null
 export function descendantNamed(element: XmlElement, name: string): XmlElement | null {
   const known = element.memo;
   if (known !== undefined && known.searched === name) return known.found ?? null;
+  const shallow = shallowDescendantNamed(element, name);
+  if (shallow !== undefined) return shallow;
   // `path` holds the elements open in the walk: none of them has a match before the current node.
   const path: XmlElement[] = [element];
   const indexes: number[] = [0];
@@ -49,6 +51,22 @@ export function descendantNamed(element: XmlElement, name: string): XmlElement |
     if (node.children.length > 0) {
       path.push(node);
       indexes.push(0);
+    }
+  }
+  return null;
+}
+
+/**
+ * The answer found among the children alone: the first child of that name, when no child before it
+ * has child elements (most items), or null when none has any. Undefined when the search must go deeper.
+ */
+function shallowDescendantNamed(element: XmlElement, name: string): XmlElement | null | undefined {
+  for (const child of element.children) {
+    if (typeof child === 'string') continue;
+    if (child.name === name) return child;
+    const below = child.children;
+    for (let i = 0; i < below.length; i += 1) {
+      if (typeof below[i] !== 'string') return undefined;
     }
   }
   return null;
