@@ -15,11 +15,11 @@ jest.mock('@sentry/react-native', () => ({
   reactNavigationIntegration: jest.fn(() => ({ name: 'ReactNavigation', registerNavigationContainer: jest.fn() })),
 }));
 // react-native-webview needs its native module at import; the platform adapter renders this stand-in.
-jest.mock('react-native-webview', () => require('./src/platform/testing/reactNativeWebViewMock'));
+jest.mock('react-native-webview', () => require('./src/platform/webView/reactNativeWebViewMock'));
 // expo-audio's preset mock has no player; the audio adapters get this stand-in.
-jest.mock('expo-audio', () => require('./src/platform/testing/expoAudioMock'));
+jest.mock('expo-audio', () => require('./src/platform/audio/expoAudioMock'));
 // The ads SDK and the tracking prompt throw at import without their native modules.
-jest.mock('react-native-google-mobile-ads', () => require('./src/platform/testing/googleMobileAdsMock'));
+jest.mock('react-native-google-mobile-ads', () => require('./src/platform/ads/googleMobileAdsMock'));
 jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted', granted: true })),
 }));

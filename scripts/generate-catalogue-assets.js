@@ -287,7 +287,7 @@ function bundledFiles() {
 function writeIndex(files) {
   const lines = files.map((file) => `  '${file}': require('../../${file}'),`);
   const text = `// Written by scripts/generate-catalogue-assets.js from the files under downloaded_assets/; do not edit.
-import type { AssetModule } from '../platform/appAssets';
+import type { AssetModule } from '../platform/assets/appAssets';
 
 /** Each bundled asset by its path, as the catalogue writes it. */
 export const assetIndex: Readonly<Record<string, AssetModule>> = {

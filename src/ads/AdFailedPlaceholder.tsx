@@ -2,8 +2,8 @@ import { type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colorToCss } from '../config/color';
-import { IconGlyph } from '../platform/IconGlyph';
-import { iconGlyph } from '../platform/iconGlyphs';
+import { IconGlyph } from '../platform/assets/IconGlyph';
+import { iconGlyph } from '../platform/assets/iconGlyphs';
 import { usePageTheme } from './usePageTheme';
 
 const failedIcon = iconGlyph('MaterialIcons', 57657);

@@ -1,5 +1,5 @@
-import type { ConsentStatus } from '../platform/adsConsent';
-import type { DeviceOs } from '../platform/device';
+import type { ConsentStatus } from '../platform/ads/adsConsent';
+import type { DeviceOs } from '../platform/device/device';
 import { resetPorts } from '../platform/ports';
 import { FakeDevice, installFakePorts, type FakePorts } from '../platform/testing';
 import { ConsentFlow } from './ConsentFlow';

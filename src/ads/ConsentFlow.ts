@@ -1,4 +1,4 @@
-import { readAppSettings } from '../platform/appSettings';
+import { readAppSettings } from '../platform/settings/appSettings';
 import { ports } from '../platform/ports';
 
 let instance: ConsentFlow | null = null;

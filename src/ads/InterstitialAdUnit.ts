@@ -1,4 +1,4 @@
-import type { AdError, FullScreenCallbacks, InterstitialAd } from '../platform/adsSdk';
+import type { AdError, FullScreenCallbacks, InterstitialAd } from '../platform/ads/adsSdk';
 import { AdUnit } from './adUnitBase';
 import { adsHost } from './adsHost';
 import type { InterstitialManager } from './InterstitialManager';

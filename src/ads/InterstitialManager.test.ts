@@ -5,7 +5,7 @@ import type { AppNavigator } from '../navigation/AppNavigator';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { resetPorts } from '../platform/ports';
 import { installFakePorts, type FakeAdsSdk, type FakeAnalytics } from '../platform/testing';
-import type { FakeInterstitialAd } from '../platform/testing/FakeAdsSdk';
+import type { FakeInterstitialAd } from '../platform/ads/FakeAdsSdk';
 import { reportSignature } from '../stats/reportSignature';
 import { StatsService } from '../stats/StatsService';
 import { InterstitialAdUnit } from './adUnit';

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NativeAd } from '../platform/adsSdk';
+import type { NativeAd } from '../platform/ads/adsSdk';
 import { ports } from '../platform/ports';
 import { nativeAdFactoryId, nativeAdStyles } from './nativeAdStyles';
 import type { NativeAdViewProps } from './NativeAdUnit';

@@ -1,4 +1,4 @@
-import type { AdsSdk } from '../platform/adsSdk';
+import type { AdsSdk } from '../platform/ads/adsSdk';
 
 /**
  * What the ad units reach outside themselves. The catalogue builds the units

@@ -1,4 +1,4 @@
-import type { AdapterStatus } from '../platform/adsSdk';
+import type { AdapterStatus } from '../platform/ads/adsSdk';
 import { resetPorts } from '../platform/ports';
 import { installFakePorts, type FakePorts } from '../platform/testing';
 import { initialiseAdsSdk } from './initialiseAdsSdk';

@@ -1,6 +1,6 @@
 import { catalogue } from '../catalogue';
 import { contrastRatio } from '../config/color';
-import { readableNativeAdTextStyle } from '../platform/nativeAdStyle';
+import { readableNativeAdTextStyle } from '../platform/ads/nativeAdStyle';
 import { argbText, nativeAdStyles } from './nativeAdStyles';
 
 describe('the native style map', () => {

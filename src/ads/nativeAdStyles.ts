@@ -1,5 +1,5 @@
 import type { ColorScheme } from '../config/colorScheme';
-import type { NativeAdStyles } from '../platform/adsSdk';
+import type { NativeAdStyles } from '../platform/ads/adsSdk';
 
 /** The layout that draws this app's native ads. */
 export const nativeAdFactoryId = 'velmarNativeAd';

@@ -1,4 +1,4 @@
-import type { AnalyticsEventStatus } from '../platform/analytics';
+import type { AnalyticsEventStatus } from '../platform/analytics/analytics';
 import { ports } from '../platform/ports';
 
 /**

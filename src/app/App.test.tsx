@@ -13,7 +13,7 @@ import { useProvided } from '../kit';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { resetPorts } from '../platform/ports';
 import { installFakePorts } from '../platform/testing';
-import { setGuardedErrorHandler } from '../platform/guardedErrors';
+import { setGuardedErrorHandler } from '../platform/errors/guardedErrors';
 import { RatingPromptManager } from '../rating/RatingPromptManager';
 import { pageErrorTexts } from '../screens/PageErrorBoundary';
 import * as screens from './activityScreens';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { setGuardedErrorHandler } from '../platform/guardedErrors';
+import { setGuardedErrorHandler } from '../platform/errors/guardedErrors';
 import { RootErrorBoundary, rootErrorTexts } from './RootErrorBoundary';
 
 describe('the root error boundary', () => {

@@ -11,7 +11,7 @@ import { SplashSettings, StatisticsServerSettings } from '../config/settings';
 import { smallCatalogue } from '../config/testing/smallCatalogue';
 import { Provide, setDebugPrint } from '../kit';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
-import { readAppSettings } from '../platform/appSettings';
+import { readAppSettings } from '../platform/settings/appSettings';
 import { resetPorts } from '../platform/ports';
 import { FakePreferences, installFakePorts, type FakePorts } from '../platform/testing';
 import { AppPreferences } from '../preferences/AppPreferences';

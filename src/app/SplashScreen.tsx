@@ -7,7 +7,7 @@ import { colorToCss } from '../config/color';
 import type { SplashSettings } from '../config/settings';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { useAppNavigator } from '../navigation/useAppNavigator';
-import { ImageView } from '../platform/imageViews';
+import { ImageView } from '../platform/assets/imageViews';
 import { ports } from '../platform/ports';
 import { useImageSource } from '../screens/imageSource';
 import { releaseSplashDelays, StatsService } from '../stats/StatsService';

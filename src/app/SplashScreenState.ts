@@ -1,5 +1,5 @@
 import type { SplashSettings } from '../config/settings';
-import type { SystemBars } from '../platform/systemBars';
+import type { SystemBars } from '../platform/device/systemBars';
 import type { SplashDelayStream, SplashDelaySubscription } from '../stats/SplashDelayStream';
 import { randomInRange } from '../stats/randomInRange';
 

@@ -11,7 +11,7 @@ import {
   type StatisticsServerSettings,
 } from '../config/settings';
 import type { AppTheme } from '../config/theme';
-import type { AppSettings } from '../platform/appSettings';
+import type { AppSettings } from '../platform/settings/appSettings';
 import { consentNotice } from './consentNotice';
 
 export const appIdentity = {

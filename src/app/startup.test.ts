@@ -1,11 +1,11 @@
 import { AnalyticsInterceptor } from '../analytics/AnalyticsInterceptor';
 import { AboutActivity } from '../config/activity';
 import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
-import type { AppSettings } from '../platform/appSettings';
+import type { AppSettings } from '../platform/settings/appSettings';
 import { resetPorts } from '../platform/ports';
 import { installFakePorts, FakeFonts, FakePreferences, type FakePorts } from '../platform/testing';
-import * as errorTrap from '../platform/errorTrap';
-import type { UncaughtErrorHandler } from '../platform/errorTrap';
+import * as errorTrap from '../platform/errors/errorTrap';
+import type { UncaughtErrorHandler } from '../platform/errors/errorTrap';
 import { smallCatalogue } from '../config/testing/smallCatalogue';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { PassiveNavigationInterceptor } from '../navigation/NavigationInterceptor';

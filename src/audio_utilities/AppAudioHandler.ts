@@ -1,6 +1,6 @@
 import { ReplaySubject } from 'rxjs';
 
-import { BaseAudioHandler } from '../platform/audioHandler';
+import { BaseAudioHandler } from '../platform/audio/audioHandler';
 import type { PlayerError } from './PlayerError';
 
 /** The app's kind of background-service handler: the service's base plus an error stream. */

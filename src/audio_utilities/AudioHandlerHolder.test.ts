@@ -1,4 +1,4 @@
-import { MediaItem } from '../platform/mediaItem';
+import { MediaItem } from '../platform/audio/mediaItem';
 import { installFakePorts } from '../platform/testing';
 import { AudioHandlerHolder, StartSuperseded } from './AudioHandlerHolder';
 import { audioServiceConfig } from './audioServiceConfig';

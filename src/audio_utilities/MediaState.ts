@@ -1,5 +1,5 @@
-import type { MediaItem } from '../platform/mediaItem';
-import type { PlaybackState } from '../platform/playbackState';
+import type { MediaItem } from '../platform/audio/mediaItem';
+import type { PlaybackState } from '../platform/audio/playbackState';
 
 /** One snapshot of the handler: its current item, queue and playback state. */
 export class MediaState {

@@ -1,7 +1,7 @@
-import { MediaItem } from '../platform/mediaItem';
+import { MediaItem } from '../platform/audio/mediaItem';
 import type { Podcast } from '../podcast/Podcast';
 import { installFakePorts, type FakePorts } from '../platform/testing';
-import type { FakeAudioEngine } from '../platform/testing/FakeAudioEngine';
+import type { FakeAudioEngine } from '../platform/audio/FakeAudioEngine';
 import { ActivePlayerStatus } from './ActivePlayerStatus';
 import { AudioHandlerHolder, StartSuperseded } from './AudioHandlerHolder';
 import { audioServiceConfig } from './audioServiceConfig';

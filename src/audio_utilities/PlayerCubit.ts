@@ -2,7 +2,7 @@ import { combineLatest, type Subscription } from 'rxjs';
 import { distinctUntilChanged, map } from 'rxjs/operators';
 
 import { Cubit } from '../kit';
-import { MediaItem } from '../platform/mediaItem';
+import { MediaItem } from '../platform/audio/mediaItem';
 import { ports } from '../platform/ports';
 import { ActivePlayerStatus } from './ActivePlayerStatus';
 import { AudioHandlerHolder } from './AudioHandlerHolder';

@@ -1,5 +1,5 @@
 import { valueEquals } from '../kit';
-import { MediaItem } from '../platform/mediaItem';
+import { MediaItem } from '../platform/audio/mediaItem';
 import { PlayerError } from './PlayerError';
 import { PlayerState } from './PlayerState';
 import { TracksStatus } from './TracksStatus';

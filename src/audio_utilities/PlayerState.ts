@@ -1,6 +1,6 @@
 import { Equatable } from '../kit';
-import type { AudioProcessingState } from '../platform/playbackState';
-import type { MediaItem } from '../platform/mediaItem';
+import type { AudioProcessingState } from '../platform/audio/playbackState';
+import type { MediaItem } from '../platform/audio/mediaItem';
 import { ActivePlayerStatus } from './ActivePlayerStatus';
 import { PlayerError } from './PlayerError';
 import { TracksStatus } from './TracksStatus';

@@ -1,7 +1,7 @@
-import { MediaItem } from '../platform/mediaItem';
-import type { AudioServiceRepeatMode } from '../platform/playbackState';
+import { MediaItem } from '../platform/audio/mediaItem';
+import type { AudioServiceRepeatMode } from '../platform/audio/playbackState';
 import { installFakePorts, type FakePorts } from '../platform/testing';
-import type { FakeAudioEngine } from '../platform/testing/FakeAudioEngine';
+import type { FakeAudioEngine } from '../platform/audio/FakeAudioEngine';
 import { createNowPlayingCubit, type NowPlayingCubit } from './NowPlayingCubit';
 import type { PlayerError } from './PlayerError';
 import { PlaylistAudioHandler } from './PlaylistAudioHandler';
@@ -124,6 +124,8 @@ describe('PlaylistAudioHandler commands', () => {
   });
 
   it('publishes the queue in shuffled order and skips by the shuffle order', async () => {
+    // A fixed draw: the order must differ from the playlist's for the check below to mean anything.
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
     const { handler, engine } = await loadedHandler([item(0), item(1), item(2), item(3)]);
     await handler.setShuffleMode('all');
     const order = handler.player.shuffleIndices ?? [];
@@ -135,6 +137,8 @@ describe('PlaylistAudioHandler commands', () => {
     expect(engine.uri).toBe(item(order[2]).id);
     await handler.setShuffleMode('none');
     expect(handler.queue.value).toEqual([item(0), item(1), item(2), item(3)]);
+
+    jest.mocked(Math.random).mockRestore();
   });
 
   it('appends and removes queue items', async () => {

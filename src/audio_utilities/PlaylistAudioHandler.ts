@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 
-import type { CustomActionExtras } from '../platform/audioHandler';
+import type { CustomActionExtras } from '../platform/audio/audioHandler';
 import {
   PlaybackFailure,
   type AudioPlayer,
@@ -8,19 +8,20 @@ import {
   type LoopMode,
   type PlaybackEvent,
   type ProcessingState,
-} from '../platform/audioPlayer';
-import type { MediaItem } from '../platform/mediaItem';
+} from './audioPlayer';
+import type { MediaItem } from '../platform/audio/mediaItem';
 import {
   MediaControl,
   type AudioProcessingState,
   type AudioServiceRepeatMode,
   type AudioServiceShuffleMode,
-} from '../platform/playbackState';
+} from '../platform/audio/playbackState';
 import { ports } from '../platform/ports';
 import { AppAudioHandler } from './AppAudioHandler';
 import type { NowPlayingCubit } from './NowPlayingCubit';
 import { stoppedPlayingId } from './NowPlayingCubit';
 import { PlayerError } from './PlayerError';
+import { PlaylistPlayer } from './PlaylistPlayer';
 
 export const trackErrorTitle = 'Track Error';
 export const trackErrorMessage = 'An error has occurred while trying to play audio tack';
@@ -68,7 +69,7 @@ export class PlaylistAudioHandler extends AppAudioHandler {
 
   constructor(nowPlaying: NowPlayingCubit, initialIndex: number, items: readonly MediaItem[]) {
     super();
-    this.player = ports().audioPlayers.create<MediaItem>();
+    this.player = new PlaylistPlayer<MediaItem>(ports().audioPlayers.create());
     this.initialItems = items;
     this.initialIndex = initialIndex;
     this.nowPlaying = nowPlaying;

@@ -1,6 +1,6 @@
 import { setDebugPrint, silentDebugPrint } from '../kit';
-import { MediaItem } from '../platform/mediaItem';
-import { NetworkFailure } from '../platform/fileCache';
+import { MediaItem } from '../platform/audio/mediaItem';
+import { NetworkFailure } from '../platform/files/fileCache';
 import { installFakePorts } from '../platform/testing';
 import { createNowPlayingCubit } from './NowPlayingCubit';
 import { PodcastPlayerCubit, trackLoadError } from './PodcastPlayerCubit';

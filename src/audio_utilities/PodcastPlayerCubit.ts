@@ -1,6 +1,6 @@
 import { debugPrint } from '../kit';
-import { NetworkFailure } from '../platform/fileCache';
-import type { MediaItem } from '../platform/mediaItem';
+import { NetworkFailure } from '../platform/files/fileCache';
+import type { MediaItem } from '../platform/audio/mediaItem';
 import type { Podcast } from '../podcast/Podcast';
 import { PlayerCubit } from './PlayerCubit';
 import { PlayerError } from './PlayerError';

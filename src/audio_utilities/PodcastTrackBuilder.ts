@@ -1,4 +1,4 @@
-import { MediaItem } from '../platform/mediaItem';
+import { MediaItem } from '../platform/audio/mediaItem';
 import type { Podcast } from '../podcast/Podcast';
 import type { PodcastEpisode } from '../podcast/PodcastEpisode';
 import { trackIdOf } from './trackIds';

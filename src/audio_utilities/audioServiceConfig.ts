@@ -1,4 +1,4 @@
-import type { AudioServiceConfig } from '../platform/audioService';
+import type { AudioServiceConfig } from '../platform/audio/audioService';
 
 /** The notification settings of every start of the background audio service. */
 export const audioServiceConfig: AudioServiceConfig = {

@@ -1,4 +1,4 @@
-import type { MediaItem } from '../platform/mediaItem';
+import type { MediaItem } from '../platform/audio/mediaItem';
 import { ports } from '../platform/ports';
 import { audioServiceConfig } from './audioServiceConfig';
 import type { NowPlayingCubit } from './NowPlayingCubit';

@@ -1,4 +1,4 @@
-import type { MediaItem } from '../platform/mediaItem';
+import type { MediaItem } from '../platform/audio/mediaItem';
 import type { Podcast } from '../podcast/Podcast';
 import type { PodcastEpisode } from '../podcast/PodcastEpisode';
 

@@ -1,6 +1,6 @@
 import { InterstitialAdUnit, NativeAdUnit, type OtherAdUnit } from '../ads/adUnit';
 import { lazy, type Lazy } from '../kit';
-import { readAppSettings } from '../platform/appSettings';
+import { readAppSettings } from '../platform/settings/appSettings';
 import { interstitialUnitId, nativeUnitId } from './checkedSettings';
 
 export const catalogueNativeAdUnits: Lazy<NativeAdUnit[]> = lazy(() => [new NativeAdUnit(nativeUnitId(readAppSettings()))]);

@@ -1,4 +1,4 @@
-import type { AppSettings } from '../platform/appSettings';
+import type { AppSettings } from '../platform/settings/appSettings';
 
 // The environment names of the settings the catalogue reads, for the messages below.
 const environmentNames: Partial<Record<keyof AppSettings, string>> = {

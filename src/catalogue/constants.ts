@@ -1,6 +1,6 @@
 import type { AppBarAction } from '../config/appBarAction';
 import { IconData } from '../config/icon';
-import type { RuntimePermission } from '../platform/permissions';
+import type { RuntimePermission } from '../platform/device/permissions';
 
 // The only objects the catalogue shares between its members.
 

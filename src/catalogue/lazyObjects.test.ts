@@ -5,7 +5,7 @@ import type { ActivityTile, DashboardButtonTile } from '../config/tiles';
 import type { Lazy } from '../kit';
 
 // The build's own defaults, as app.config.ts gives them.
-jest.mock('../platform/appSettings', () => {
+jest.mock('../platform/settings/appSettings', () => {
   const buildConfig = jest.requireActual('../../app.config').default;
   const extra = buildConfig({ config: {} }).extra;
   return { readAppSettings: () => ({ ...extra }) };

@@ -1,4 +1,4 @@
-import { readAppSettings, type AppSettings } from '../platform/appSettings';
+import { readAppSettings, type AppSettings } from '../platform/settings/appSettings';
 import { catalogueInterstitialAdUnits, catalogueNativeAdUnits, catalogueOtherAdUnits } from './adUnits';
 import {
   MalformedSettingError,
@@ -13,7 +13,7 @@ import { catalogueSplash } from './splash';
 import { catalogueStatisticsServer } from './statisticsServer';
 
 // The build's own defaults, as app.config.ts gives them.
-jest.mock('../platform/appSettings', () => {
+jest.mock('../platform/settings/appSettings', () => {
   const buildConfig = jest.requireActual('../../app.config').default;
   const extra = buildConfig({ config: {} }).extra;
   return { readAppSettings: () => ({ ...extra }) };

@@ -1,6 +1,6 @@
 import { StatisticsServerSettings } from '../config/settings';
 import { lazy, type Lazy } from '../kit';
-import { readAppSettings } from '../platform/appSettings';
+import { readAppSettings } from '../platform/settings/appSettings';
 import { statisticsAppKey, statisticsBaseUrl, statisticsSigningKey } from './checkedSettings';
 
 export const catalogueStatisticsServer: Lazy<StatisticsServerSettings> = lazy(() => {

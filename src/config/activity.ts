@@ -6,7 +6,7 @@ import type { DashboardTile } from './dashboardTile';
 import type { IconData } from './icon';
 import type { SearchType } from './searchType';
 import type { AppTheme } from './theme';
-import type { RuntimePermission } from '../platform/permissions';
+import type { RuntimePermission } from '../platform/device/permissions';
 
 export class NativeAdSettings extends Equatable {
   constructor(readonly networks: string[]) {

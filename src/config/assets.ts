@@ -1,4 +1,4 @@
-import type { AssetIndex, AssetModule } from '../platform/appAssets';
+import type { AssetIndex, AssetModule } from '../platform/assets/appAssets';
 import { assetIndex } from './assetIndex.generated';
 import type { AssetImage } from './assetImage';
 

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { setDebugPrint } from '../kit';
-import { HttpStatusFailure, NetworkFailure } from '../platform/fileCache';
+import { HttpStatusFailure, NetworkFailure } from '../platform/files/fileCache';
 import { resetPorts } from '../platform/ports';
 import { FakeFileCache, installFakePorts } from '../platform/testing';
 import { PodcastCubit } from './PodcastCubit';

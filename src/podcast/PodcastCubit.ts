@@ -1,5 +1,5 @@
 import { Cubit, debugPrint } from '../kit';
-import { NetworkFailure } from '../platform/fileCache';
+import { NetworkFailure } from '../platform/files/fileCache';
 import type { PodcastRepository } from './PodcastRepository';
 import { PodcastError, PodcastInitial, PodcastLoaded, PodcastLoading, type PodcastState } from './PodcastState';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colorToCss } from '../config/color';
 import { nativeTextStyle } from '../config/nativeTextStyle';
-import { ImageView } from '../platform/imageViews';
+import { ImageView } from '../platform/assets/imageViews';
 import { elevationStyle } from '../screens/elevation';
 import { usePageTheme } from '../screens/pageTheme';
 import type { Podcast } from './Podcast';

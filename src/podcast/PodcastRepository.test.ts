@@ -2,11 +2,11 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { NetworkFailure } from '../platform/fileCache';
+import { NetworkFailure } from '../platform/files/fileCache';
 import { installPorts, resetPorts } from '../platform/ports';
 import { FakeFileCache } from '../platform/testing';
-import { answer, startLocalHttpServer, type LocalHttpServer } from '../platform/testing/localHttpServer';
-import { NodeFileCache } from '../platform/testing/NodeFileCache';
+import { answer, startLocalHttpServer, type LocalHttpServer } from '../platform/files/localHttpServer';
+import { NodeFileCache } from '../platform/files/NodeFileCache';
 import { setDebugPrint } from '../kit';
 import { PodcastCubit } from './PodcastCubit';
 import { maxFeedBytes, PodcastRepository } from './PodcastRepository';

@@ -1,5 +1,5 @@
-import { NetworkFailure } from '../platform/fileCache';
-import { sharedFileCache } from '../platform/sharedFileCache';
+import { NetworkFailure } from '../platform/files/fileCache';
+import { sharedFileCache } from '../platform/files/sharedFileCache';
 import type { Podcast } from './Podcast';
 import { readPodcastFeed } from './readPodcastFeed';
 

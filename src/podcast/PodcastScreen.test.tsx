@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AudioHandlerHolder } from '../audio_utilities/AudioHandlerHolder';
 import type { PlaylistAudioHandler } from '../audio_utilities/PlaylistAudioHandler';
 import { makePodcast } from '../config/testing/activities';
-import { NetworkFailure } from '../platform/fileCache';
+import { NetworkFailure } from '../platform/files/fileCache';
 import { installFakePorts, type FakePorts } from '../platform/testing';
 import { resetPorts } from '../platform/ports';
 import { coverSide } from './PodcastHeader';

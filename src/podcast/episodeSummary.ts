@@ -1,4 +1,4 @@
-import { htmlBodyText } from '../platform/htmlText';
+import { htmlBodyText } from './htmlText';
 import type { PodcastEpisode } from './PodcastEpisode';
 
 /** What the episode list shows: a single space keeps the line's height. */

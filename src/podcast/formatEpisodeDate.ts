@@ -1,4 +1,4 @@
-import { formatDatePattern, parseDatePattern } from '../platform/datePattern';
+import { formatDatePattern, parseDatePattern } from './datePattern';
 
 const dayNames = new Set(['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun']);
 

@@ -1,5 +1,5 @@
 import { ports } from '../platform/ports';
-import type { Preferences } from '../platform/preferences';
+import type { Preferences } from '../platform/preferences/preferences';
 
 const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 

@@ -1,7 +1,7 @@
 import { Platform, type PlatformOSType } from 'react-native';
 
 import { ports } from '../platform/ports';
-import type { Preferences } from '../platform/preferences';
+import type { Preferences } from '../platform/preferences/preferences';
 import { AppPreferences } from '../preferences/AppPreferences';
 import {
   DoNotOpenAgainCondition,

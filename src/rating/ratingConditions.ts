@@ -1,4 +1,4 @@
-import type { Preferences } from '../platform/preferences';
+import type { Preferences } from '../platform/preferences/preferences';
 import type { RatingEvent } from './ratingEvent';
 
 const dayMs = 24 * 60 * 60 * 1000;

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeAbout } from '../config/testing/activities';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { resetPorts } from '../platform/ports';
-import { fakeWebViews } from '../platform/testing/FakeWebView';
+import { fakeWebViews } from '../platform/webView/FakeWebView';
 import { pressBack, renderAppAt } from '../web/testing/renderAppAt';
 import { openExternalUrl } from './openExternalUrl';
 
-jest.mock('../platform/AppWebView', () => jest.requireActual<object>('../platform/testing/FakeWebView'));
+jest.mock('../platform/webView/AppWebView', () => jest.requireActual<object>('../platform/webView/FakeWebView'));
 // The page never awaits the launch; the test keeps hold of it (as handled) to check how it ended.
 jest.mock('./openExternalUrl', () => {
   const actual = jest.requireActual<typeof import('./openExternalUrl')>('./openExternalUrl');

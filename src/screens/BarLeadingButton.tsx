@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useMaybeProvided } from '../kit';
 import { useAppNavigator } from '../navigation/useAppNavigator';
-import { GlyphButton } from '../platform/IconGlyph';
-import { materialGlyph } from '../platform/iconGlyphs';
+import { GlyphButton } from '../platform/assets/IconGlyph';
+import { materialGlyph } from '../platform/assets/iconGlyphs';
 import { DrawerCubit } from './drawer/DrawerCubit';
 import { appIcons } from './icons';
 import { IconButton } from './IconButton';

@@ -2,7 +2,7 @@ import { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colorToCss } from '../config/color';
-import { ImageView } from '../platform/imageViews';
+import { ImageView } from '../platform/assets/imageViews';
 import type { BoxDecoration } from './backgroundDecoration';
 import { useImageSource } from './imageSource';
 

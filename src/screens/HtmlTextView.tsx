@@ -1,5 +1,5 @@
 import { type ReactElement } from 'react';
-import { HtmlRenderer, type HtmlBaseStyle } from '../platform/HtmlRenderer';
+import { HtmlRenderer, type HtmlBaseStyle } from '../platform/html/HtmlRenderer';
 
 export interface HtmlTextViewProps {
   /** The HTML text. */

@@ -1,8 +1,8 @@
 import { type ReactElement } from 'react';
 
 import type { IconData } from '../config/icon';
-import { GlyphButton } from '../platform/IconGlyph';
-import { iconGlyph } from '../platform/iconGlyphs';
+import { GlyphButton } from '../platform/assets/IconGlyph';
+import { iconGlyph } from '../platform/assets/iconGlyphs';
 
 interface IconButtonProps {
   icon: IconData;

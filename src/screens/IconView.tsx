@@ -1,8 +1,8 @@
 import { type ReactElement } from 'react';
 
 import type { IconData } from '../config/icon';
-import { IconGlyph } from '../platform/IconGlyph';
-import { iconGlyph } from '../platform/iconGlyphs';
+import { IconGlyph } from '../platform/assets/IconGlyph';
+import { iconGlyph } from '../platform/assets/iconGlyphs';
 
 interface IconViewProps {
   icon: IconData;

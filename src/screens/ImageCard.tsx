@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-n
 
 import { colorToCss } from '../config/color';
 import type { AppTheme } from '../config/theme';
-import { BlurhashView, ImageView } from '../platform/imageViews';
+import { BlurhashView, ImageView } from '../platform/assets/imageViews';
 import { elevationStyle } from './elevation';
 import { appIcons } from './icons';
 import { IconView } from './IconView';

@@ -4,8 +4,8 @@ import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import type { AppBarAction } from '../config/appBarAction';
 import { colorToCss } from '../config/color';
 import { nativeTextStyle } from '../config/nativeTextStyle';
-import { GlyphButton } from '../platform/IconGlyph';
-import { materialGlyph } from '../platform/iconGlyphs';
+import { GlyphButton } from '../platform/assets/IconGlyph';
+import { materialGlyph } from '../platform/assets/iconGlyphs';
 import { elevationStyle } from './elevation';
 import { usePageTheme } from './pageTheme';
 

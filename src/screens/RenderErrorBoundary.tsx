@@ -1,6 +1,6 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
-import { reportToGuardedScope } from '../platform/guardedErrors';
+import { reportToGuardedScope } from '../platform/errors/guardedErrors';
 
 interface RenderErrorBoundaryProps {
   children: ReactNode;

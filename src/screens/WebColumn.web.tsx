@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appColumnMaxWidth } from '../platform/appWindow';
+import { appColumnMaxWidth } from '../platform/device/appWindow';
 
 /** The app in a centred column as wide as `appColumnMaxWidth` at most, on a plain backdrop. */
 export function WebColumn({ children }: { children: ReactNode }): ReactElement {

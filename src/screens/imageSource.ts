@@ -1,6 +1,6 @@
 import { AssetImage } from '../config/assetImage';
 import { Equatable, useMaybeProvided } from '../kit';
-import type { PlatformImageSource } from '../platform/imageViews';
+import type { PlatformImageSource } from '../platform/assets/imageViews';
 
 /** A picture loaded from the network by its address. */
 export class NetworkImage extends Equatable {

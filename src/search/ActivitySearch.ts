@@ -1,5 +1,5 @@
 import type { AppConfig } from '../config/appConfig';
-import { createFuzzyMatcher, type FuzzyMatchSettings } from '../platform/fuzzyMatcher';
+import { createFuzzyMatcher, type FuzzyMatchSettings } from './fuzzyMatcher';
 import { ActivitySet } from './activitySet';
 import { keywordGroups } from './keywordGroups';
 import { SearchResult } from './SearchResult';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colorToCss } from '../config/color';
 import { useCubitState, useProvided } from '../kit';
-import { useAppWindowDimensions } from '../platform/appWindow';
+import { useAppWindowDimensions } from '../platform/device/appWindow';
 import { useCloseOnBack } from './closeOnBack';
 import { CloseSearchBar, SearchBarBloc, SearchBarOpened } from './SearchBarBloc';
 import { SearchBarReveal } from './SearchBarReveal';

@@ -1,6 +1,6 @@
 import type { InterstitialManager } from '../ads/InterstitialManager';
 import type { StatisticsServerSettings } from '../config/settings';
-import type { AppLifecycleState } from '../platform/appLifecycle';
+import type { AppLifecycleState } from '../platform/lifecycle/appLifecycle';
 import { ports } from '../platform/ports';
 import { fetchText, printableUrl, type HttpGet } from './fetchText';
 import { randomInRange } from './randomInRange';

@@ -1,7 +1,7 @@
 import { useMemo, type ReactElement } from 'react';
 
 import { useProvided } from '../kit';
-import { AppWebView } from '../platform/AppWebView';
+import { AppWebView } from '../platform/webView/AppWebView';
 import { PrivacyPolicyCubit } from './PrivacyPolicyCubit';
 import { sourceOf } from './sourceOf';
 import { privacyPolicyOptions } from './webViewOptions';

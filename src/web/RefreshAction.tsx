@@ -4,8 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { menuEntry, type AppBarAction, type AppBarActionViewProps } from '../config/appBarAction';
 import { IconData } from '../config/icon';
 import { useCubitState, useProvided } from '../kit';
-import { GlyphButton } from '../platform/IconGlyph';
-import { iconGlyph } from '../platform/iconGlyphs';
+import { GlyphButton } from '../platform/assets/IconGlyph';
+import { iconGlyph } from '../platform/assets/iconGlyphs';
 import { WebPageCubit } from './WebPageCubit';
 import { WebPageLoading } from './WebPageState';
 

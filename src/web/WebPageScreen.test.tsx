@@ -4,11 +4,11 @@ import { smallCatalogueRoutes as routes } from '../config/testing/smallCatalogue
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { heldPageCount } from '../navigation/pushedPages';
 import { resetPorts } from '../platform/ports';
-import { fakeWebViews } from '../platform/testing/FakeWebView';
+import { fakeWebViews } from '../platform/webView/FakeWebView';
 import { errorPageAsset } from './offlinePage';
 import { pressBack, renderAppAt } from './testing/renderAppAt';
 
-jest.mock('../platform/AppWebView', () => jest.requireActual<object>('../platform/testing/FakeWebView'));
+jest.mock('../platform/webView/AppWebView', () => jest.requireActual<object>('../platform/webView/FakeWebView'));
 
 const siteId = routes.website.slice(1);
 const siteUrl = 'https://www.publico.pt/';

@@ -5,7 +5,7 @@ import { AppConfig } from '../config/appConfig';
 import { Provide, useProvided } from '../kit';
 import { useAppNavigator } from '../navigation/useAppNavigator';
 import { useWillPop } from '../navigation/useWillPop';
-import { AppWebView } from '../platform/AppWebView';
+import { AppWebView } from '../platform/webView/AppWebView';
 import { ActivityScaffold } from '../screens/ActivityScaffold';
 import { useOwnedCubit } from '../kit/useOwnedCubit';
 import { routeLink } from './linkRouting';

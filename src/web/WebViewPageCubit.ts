@@ -1,5 +1,5 @@
 import { Cubit } from '../kit';
-import { PullToRefreshController, type WebViewController } from '../platform/webView';
+import { PullToRefreshController, type WebViewController } from '../platform/webView/webView';
 
 /**
  * A page around one web view: its controller once the view exists, its

@@ -3,7 +3,7 @@ import type { AppConfig } from '../config/appConfig';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { ports } from '../platform/ports';
-import type { LoadDecision, LoadRequest } from '../platform/webView';
+import type { LoadDecision, LoadRequest } from '../platform/webView/webView';
 import { openExternalUrl } from '../screens/openExternalUrl';
 
 /** Links to the app's own activities; only these two spellings count. */

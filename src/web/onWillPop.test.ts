@@ -1,4 +1,4 @@
-import { FakeWebViewController } from '../platform/testing/FakeWebView';
+import { FakeWebViewController } from '../platform/webView/FakeWebView';
 import { errorPageAsset } from './offlinePage';
 import { onWillPop } from './onWillPop';
 

@@ -1,4 +1,4 @@
-import type { WebViewSource } from '../platform/webView';
+import type { WebViewSource } from '../platform/webView/webView';
 
 const bundledFolders = ['downloaded_assets/', 'assets/'];
 

@@ -1,4 +1,4 @@
-import type { WebViewOptions } from '../platform/webView';
+import type { WebViewOptions } from '../platform/webView/webView';
 
 /** The web page's web view: every load is routed first. */
 export const webPageOptions: WebViewOptions = {

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { ImageView } from '../../platform/imageViews';
+import { ImageView } from '../../platform/assets/imageViews';
 import type { NetworkImage } from '../../screens/imageSource';
 
 const fadeIn = { duration: 500, easing: Easing.bezier(0.0, 0.0, 0.58, 1.0) };

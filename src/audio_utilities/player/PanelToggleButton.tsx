@@ -1,8 +1,8 @@
 import { useEffect, useReducer, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconGlyph } from '../../platform/IconGlyph';
-import { iconGlyph } from '../../platform/iconGlyphs';
+import { IconGlyph } from '../../platform/assets/IconGlyph';
+import { iconGlyph } from '../../platform/assets/iconGlyphs';
 import { usePageTheme } from '../../screens/pageTheme';
 import type { AnimationController } from './AnimationController';
 import { playerIcons } from './playerIcons';

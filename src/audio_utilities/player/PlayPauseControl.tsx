@@ -2,8 +2,8 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCubitState, useProvided } from '../../kit';
-import { IconGlyph } from '../../platform/IconGlyph';
-import { materialGlyph } from '../../platform/iconGlyphs';
+import { IconGlyph } from '../../platform/assets/IconGlyph';
+import { materialGlyph } from '../../platform/assets/iconGlyphs';
 import { usePageTheme } from '../../screens/pageTheme';
 import { PlayerCubit } from '../PlayerCubit';
 import type { PlayerState } from '../PlayerState';

@@ -2,8 +2,8 @@ import { type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { IconData } from '../../config/icon';
-import { IconGlyph } from '../../platform/IconGlyph';
-import { iconGlyph } from '../../platform/iconGlyphs';
+import { IconGlyph } from '../../platform/assets/IconGlyph';
+import { iconGlyph } from '../../platform/assets/iconGlyphs';
 import { usePageTheme } from '../../screens/pageTheme';
 import { playerLook } from './playerLook';
 

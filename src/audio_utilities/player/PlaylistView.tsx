@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } 
 
 import { nativeTextStyle } from '../../config/nativeTextStyle';
 import { useCubitState, useProvided } from '../../kit';
-import type { MediaItem } from '../../platform/mediaItem';
+import type { MediaItem } from '../../platform/audio/mediaItem';
 import { usePageTheme } from '../../screens/pageTheme';
 import { PlayerCubit } from '../PlayerCubit';
 import type { AnimationController } from './AnimationController';

@@ -1,4 +1,4 @@
-import { MediaItem } from '../../platform/mediaItem';
+import { MediaItem } from '../../platform/audio/mediaItem';
 import { installFakePorts, type FakePorts } from '../../platform/testing';
 import { resetPorts } from '../../platform/ports';
 import { parsePodcastFeed } from '../../podcast/parsePodcastFeed';

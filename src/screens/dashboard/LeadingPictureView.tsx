@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colorToCss } from '../../config/color';
 import type { LeadingPicture } from '../../config/tiles';
-import { ImageView } from '../../platform/imageViews';
+import { ImageView } from '../../platform/assets/imageViews';
 import { useImageSource } from '../imageSource';
 
 /** The round picture at the left of an activity tile: its size value is the radius. */

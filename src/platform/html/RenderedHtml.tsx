@@ -1,0 +1,40 @@
+import { useMemo, type ReactElement } from 'react';
+import { type TextStyle } from 'react-native';
+import RenderHTML, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
+
+import { useAppWindowDimensions } from '../device/appWindow';
+
+/** The text properties an HTML text takes from its surroundings. */
+export type HtmlBaseStyle = Pick<
+  TextStyle,
+  'color' | 'fontFamily' | 'fontSize' | 'fontStyle' | 'fontWeight' | 'letterSpacing' | 'lineHeight' | 'textAlign'
+>;
+
+export interface HtmlRendererProps {
+  html: string;
+  /** Called with the address and the attributes of a tapped link. */
+  onLinkPress: (url: string, attributes: Readonly<Record<string, string>>) => void;
+  baseStyle?: HtmlBaseStyle;
+}
+
+/** HTML drawn with native text and views (react-native-render-html), the same on native and web. */
+export function RenderedHtml({ html, onLinkPress, baseStyle }: HtmlRendererProps): ReactElement {
+  const { width } = useAppWindowDimensions();
+  const source = useMemo(() => ({ html }), [html]);
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({ a: { onPress: (_event, href, htmlAttribs) => onLinkPress(href, htmlAttribs) } }),
+    [onLinkPress],
+  );
+  // The renderer drops a font family it does not know: the app's own faces are added to the list.
+  const family = baseStyle?.fontFamily;
+  const systemFonts = useMemo(() => (family ? [...defaultSystemFonts, family] : defaultSystemFonts), [family]);
+  return (
+    <RenderHTML
+      contentWidth={width}
+      source={source}
+      renderersProps={renderersProps}
+      baseStyle={baseStyle}
+      systemFonts={systemFonts}
+    />
+  );
+}

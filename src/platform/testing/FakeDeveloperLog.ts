@@ -1,9 +1,0 @@
-import type { DeveloperLog } from '../developerLog';
-
-export class FakeDeveloperLog implements DeveloperLog {
-  readonly lines: string[] = [];
-
-  log(message: string): void {
-    this.lines.push(message);
-  }
-}
