@@ -1,12 +1,17 @@
 import type { AdError, FullScreenCallbacks, InterstitialAd } from '../platform/ads/adsSdk';
 import { AdUnit } from './adUnitBase';
 import { adsHost } from './adsHost';
-import type { InterstitialManager } from './InterstitialManager';
+import type { NavigationAction } from '../navigation/NavigationInterceptor';
+
+/** What a unit sees of the manager that showed it: the navigation that waits for the ad to close. */
+export interface InterstitialShowGate {
+  pendingProceed: NavigationAction | null;
+}
 
 /** A full-screen unit shown between two pages: it loads, shows, reloads and reports impressions. */
 export class InterstitialAdUnit extends AdUnit {
   /** Set once, by `attach`. */
-  manager: InterstitialManager | null = null;
+  manager: InterstitialShowGate | null = null;
   /** An ad is loaded and not yet shown. */
   isLoaded = false;
   /** A load request is in flight. */
@@ -18,7 +23,7 @@ export class InterstitialAdUnit extends AdUnit {
     return adsHost().initialiseAdsSdk();
   }
 
-  attach(manager: InterstitialManager): void {
+  attach(manager: InterstitialShowGate): void {
     this.manager = manager;
     this.load();
   }

@@ -97,7 +97,7 @@ describe('initAppServices', () => {
 
     await expect(initAppServices(config)).resolves.toBeUndefined();
 
-    const manager = StatsService.instance?.interstitialManager;
+    const manager = StatsService.instance?.interstitialManager as InterstitialManager | undefined;
     expect(manager).toBeInstanceOf(InterstitialManager);
     expect(pings).toHaveLength(1);
     expect(pings[0]).toMatch(/^https:\/\/stats\.example\.pt\/v3\/ping\/\?_v=3&a=/);

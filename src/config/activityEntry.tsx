@@ -4,10 +4,11 @@ import { useProvided } from '../kit';
 import type { AboutActivity, Activity, DashboardActivity, PodcastActivity, WebsiteActivity } from './activity';
 import { ActivityScreens } from './activityScreens';
 import { AppConfig } from './appConfig';
+import type { ConfiguredEntry } from './configuredEntry';
 import type { DashboardTile } from './dashboardTile';
 
 /** One element of the activity list: an activity, its tiles on the dashboards, and its screen. */
-export abstract class ActivityEntry<A extends Activity = Activity> {
+export abstract class ActivityEntry<A extends Activity = Activity> implements ConfiguredEntry<A> {
   constructor(
     /** Dashboard route or tile key mapped to the tile standing for the activity there. */
     readonly tiles: Map<string, DashboardTile>,
@@ -47,7 +48,7 @@ export class AboutEntry extends ActivityEntry<AboutActivity> {
 }
 
 /** The first entry of the list whose activity has the same route, else the entry itself. */
-export function entryForRoute(config: AppConfig, entry: ActivityEntry): ActivityEntry {
+export function entryForRoute(config: AppConfig, entry: ConfiguredEntry): ConfiguredEntry {
   return config.activities.find((candidate) => candidate.activity.route === entry.activity.route) ?? entry;
 }
 

@@ -1,5 +1,5 @@
 import type { AdUnit, InterstitialAdUnit, NativeAdUnit, OtherAdUnit } from '../ads/adUnit';
-import type { ActivityEntry } from './activityEntry';
+import type { ConfiguredEntry } from './configuredEntry';
 import type { AppDrawer } from './drawer';
 import type {
   AdsConsentSettings,
@@ -19,7 +19,7 @@ export interface AppConfigFields {
   versionCode: number;
   applicationId: string;
   builderVersion: string;
-  activities: ActivityEntry[];
+  activities: ConfiguredEntry[];
   theme: AppTheme;
   drawer: AppDrawer;
   interstitialAdUnits: InterstitialAdUnit[];
@@ -53,7 +53,7 @@ export class AppConfig implements Readonly<AppConfigFields> {
   readonly versionCode: number;
   readonly applicationId: string;
   readonly builderVersion: string;
-  readonly activities: ActivityEntry[];
+  readonly activities: ConfiguredEntry[];
   readonly theme: AppTheme;
   readonly drawer: AppDrawer;
   readonly interstitialAdUnits: InterstitialAdUnit[];

@@ -1,8 +1,8 @@
-import type { InterstitialManager } from '../ads/InterstitialManager';
 import type { StatisticsServerSettings } from '../config/settings';
 import type { AppLifecycleState } from '../platform/lifecycle/appLifecycle';
 import { ports } from '../platform/ports';
 import { fetchText, printableUrl, type HttpGet } from './fetchText';
+import type { InterstitialPacing } from './InterstitialPacing';
 import { randomInRange } from './randomInRange';
 import { reportSignature } from './reportSignature';
 import { SplashDelayStream } from './SplashDelayStream';
@@ -49,7 +49,7 @@ export class StatsService {
   adsEnabled = true;
 
   constructor(
-    readonly interstitialManager: InterstitialManager,
+    readonly interstitialManager: InterstitialPacing,
     readonly serverSettings: StatisticsServerSettings,
     // fetch keeps no client open, so the ping's one-shot request and the reports share one GET.
     httpClient: HttpGet = fetchText(),
