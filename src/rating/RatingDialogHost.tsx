@@ -1,10 +1,12 @@
 import { useMemo, type ReactElement } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppConfig } from '../config/appConfig';
 import { useCubitState, useProvided } from '../kit';
+import { DialogCard } from '../screens/DialogCard';
+import { DialogFrame } from '../screens/DialogFrame';
+import { dialogLook } from '../screens/dialogStyles';
 import { ratingDialog, ratingDialogTexts, type OpenRatingDialog, type RatingChoice } from './ratingDialog';
-import { dialogLook, dialogStyles } from '../screens/dialogStyles';
 
 const buttons: readonly RatingChoice[] = ['rate', 'no', 'later'];
 
@@ -12,20 +14,14 @@ const buttons: readonly RatingChoice[] = ['rate', 'no', 'later'];
 export function RatingDialog({ open }: { open: OpenRatingDialog }): ReactElement {
   const { theme } = useProvided(AppConfig);
   const look = useMemo(() => dialogLook(theme), [theme]);
+  const actions = useMemo(
+    () => buttons.map((choice) => ({ label: ratingDialogTexts[choice], onPress: () => open.answer(choice) })),
+    [open],
+  );
   return (
-    <View style={[styles.dialog, look.box]} accessibilityRole="alert" aria-modal testID="rating-dialog">
-      <Text style={[look.title, styles.title]} accessibilityRole="header">
-        {open.title}
-      </Text>
+    <DialogCard look={look} title={open.title} actions={actions} testID="rating-dialog">
       <Text style={[look.text, styles.message]}>{open.message}</Text>
-      <View style={styles.actions}>
-        {buttons.map((choice) => (
-          <Pressable key={choice} accessibilityRole="button" onPress={() => open.answer(choice)} style={styles.button}>
-            <Text style={look.button}>{ratingDialogTexts[choice]}</Text>
-          </Pressable>
-        ))}
-      </View>
-    </View>
+    </DialogCard>
   );
 }
 
@@ -34,23 +30,16 @@ export function RatingDialogHost(): ReactElement | null {
   const open = useCubitState(ratingDialog);
   if (open === null) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => open.answer(null)}>
-      <View style={styles.barrier}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityLabel="Dismiss"
-          testID="rating-dialog-barrier"
-          onPress={() => open.answer(null)}
-        />
-        <RatingDialog open={open} />
-      </View>
-    </Modal>
+    <DialogFrame
+      onRequestClose={() => open.answer(null)}
+      onBarrierPress={() => open.answer(null)}
+      barrierTestID="rating-dialog-barrier"
+    >
+      <RatingDialog open={open} />
+    </DialogFrame>
   );
 }
 
-const styles = {
-  ...dialogStyles,
-  ...StyleSheet.create({
-    message: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 24 },
-  }),
-};
+const styles = StyleSheet.create({
+  message: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 24 },
+});
