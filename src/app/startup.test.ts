@@ -3,7 +3,7 @@ import { AboutActivity } from '../config/activity';
 import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
 import type { AppSettings } from '../platform/appSettings';
 import { resetPorts } from '../platform/ports';
-import { installFakePorts, FakeFonts, FakePreferences, type FakePorts } from '../platform/testing';
+import { installFakePorts, FakeAnalytics, FakeErrorReporting, FakeFonts, FakePreferences, type FakePorts } from '../platform/testing';
 import * as errorTrap from '../platform/errorTrap';
 import type { UncaughtErrorHandler } from '../platform/errorTrap';
 import { smallCatalogue } from '../config/testing/smallCatalogue';
@@ -63,7 +63,7 @@ beforeEach(() => {
 afterEach(resetPorts);
 
 describe('start-up', () => {
-  it('reports with the release of this build and sets the scope after the app runner started', async () => {
+  it('reports with the release of this build and sets the scope', async () => {
     const { ports, config } = await start();
     expect(releaseName(config)).toBe('com.velmar.dev64051.app573916+7.04+7014@2.20.3');
     expect(ports.errorReporting.options).toMatchObject({
@@ -72,7 +72,6 @@ describe('start-up', () => {
       sampleRate: 0.1,
       privateQueryAddresses: ['https://stats.example.pt'],
     });
-    expect(ports.errorReporting.calls).toEqual(['init', 'setUser', 'setTags']);
     expect(ports.errorReporting.userId).toBe('573916');
     expect(ports.errorReporting.tags).toEqual([
       ['builderVersion', '2.20.3'],
@@ -81,6 +80,37 @@ describe('start-up', () => {
       ['versionCode', '7014'],
     ]);
     expect(appHost.state).toBe(config);
+  });
+
+  it('runs its steps in order, as the steps make their calls', async () => {
+    const errorReporting = new FakeErrorReporting();
+    const analytics = new FakeAnalytics();
+    const appServices = jest.mocked(services.initAppServices);
+    appServices.mockClear();
+    const pushes = jest.spyOn(NavigationDispatcher.instance.interceptors, 'push');
+    const spies = {
+      'reporting set-up': jest.spyOn(errorReporting, 'init'),
+      'scope user': jest.spyOn(errorReporting, 'setUser'),
+      'scope tags': jest.spyOn(errorReporting, 'setTags'),
+      'root': jest.spyOn(appHost, 'emit'),
+      'analytics session': jest.spyOn(analytics, 'start'),
+    };
+    await start({}, { errorReporting, analytics });
+    const calledAt: Record<string, number | undefined> = {
+      'app services': appServices.mock.invocationCallOrder[0],
+      'analytics interceptor': pushes.mock.invocationCallOrder[pushes.mock.calls.findIndex(([added]) => added === AnalyticsInterceptor.instance)],
+      ...Object.fromEntries(Object.entries(spies).map(([step, spy]) => [step, spy.mock.invocationCallOrder[0]])),
+    };
+    const inOrder = (steps: string[]) =>
+      Object.keys(calledAt)
+        .filter((step) => steps.includes(step) && calledAt[step] !== undefined)
+        .sort((a, b) => calledAt[a]! - calledAt[b]!);
+    // The reporting SDK starts the app runner while it sets up; the scope follows it.
+    const reporting = ['reporting set-up', 'app services', 'scope user', 'scope tags'];
+    expect(inOrder(reporting)).toEqual(reporting);
+    const launch = ['app services', 'analytics interceptor', 'root', 'analytics session'];
+    expect(inOrder(launch)).toEqual(launch);
+    spies.root.mockRestore();
   });
 
   it('sets the rating prompt up once at launch, before the root renders', async () => {
