@@ -209,8 +209,16 @@ describe('dashboard links', () => {
   it.each([
     ['Leituras do Dia', 1.0, 0xffeff7fb],
     ['Notícias Gerais', 2.0, 0x00b5daea],
-    ['Lifestyle', 1.0, 0x00b5daea],
+    ['Desporto', 2.0, 0x00b5daea],
+    ['Economia', 2.0, 0x00b5daea],
     ['Podcasts', 2.0, 0x00b5daea],
+    ['TVs', 2.0, 0x00b5daea],
+    ['Rádios', 2.0, 0x00b5daea],
+    ['Automobilismo', 2.0, 0x00b5daea],
+    ['Viagens', 2.0, 0x00b5daea],
+    ['Lifestyle', 1.0, 0x00b5daea],
+    ['Sites úteis', 2.0, 0x00b5daea],
+    ['Revistas e semanários', 2.0, 0x00b5daea],
   ])('size and colour the card of "%s"', (title, cells, color) => {
     const entry = dashboards.find((candidate) => candidate.activity.title === title)!;
     const card = [...entry.tiles.values()][0] as NativeAdCard;
