@@ -6,7 +6,9 @@ import { resetPorts } from '../platform/ports';
 import { installFakePorts, FakeAnalytics, FakeErrorReporting, FakeFonts, FakePreferences, type FakePorts } from '../platform/testing';
 import * as errorTrap from '../platform/errorTrap';
 import type { UncaughtErrorHandler } from '../platform/errorTrap';
+import type { Catalogue } from '../config/catalogue';
 import { smallCatalogue } from '../config/testing/smallCatalogue';
+import type { Lazy } from '../kit';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { PassiveNavigationInterceptor } from '../navigation/NavigationInterceptor';
 import { AppPreferences } from '../preferences/AppPreferences';
@@ -126,6 +128,35 @@ describe('start-up', () => {
     const about = config.activities.map((entry) => entry.activity).find((activity) => activity instanceof AboutActivity);
     expect(RatingPromptManager.instance.component?.options.fallbackPage).toBe(about?.publisherUrl);
     expect(about?.publisherUrl).toMatch(/^https:\/\//);
+  });
+
+  it('reads the catalogue objects in their order', async () => {
+    const catalogue = smallCatalogue();
+    const reads: string[] = [];
+    const recorded = Object.fromEntries(
+      Object.entries(catalogue).map(([name, member]: [string, Lazy<unknown>]) => [
+        name,
+        {
+          get value() {
+            reads.push(name);
+            return member.value;
+          },
+        },
+      ]),
+    ) as unknown as Catalogue;
+    installFakePorts();
+    configureAndRun(recorded, settings);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(reads).toEqual([
+      'activities',
+      'theme',
+      'otherAdUnits',
+      'interstitialAdUnits',
+      'drawer',
+      'nativeAdUnits',
+      'splash',
+      'statisticsServer',
+    ]);
   });
 
   it('makes the catalogue files loadable by path before anything else runs', async () => {
