@@ -38,6 +38,24 @@ async function renderSlot(onFailed = jest.fn()) {
   return { onFailed, view };
 }
 
+/** The unit whose ad view the pool's next slot for the dashboard builds. */
+function chosenUnit(pool: NativeAdPool): NativeAdUnit {
+  const slot = pool.buildSlot(dashboard, jest.fn()) as ReactElement<{ buildAdView: NativeAdUnit['buildAdView'] }>;
+  return slot.props.buildAdView(jest.fn(), jest.fn()).unit;
+}
+
+/** A seeded generator (mulberry32): the same draws on every run. */
+function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
 /** Lets the first frame pass, after which the ad starts loading. */
 const nextFrame = () => act(() => jest.advanceTimersByTimeAsync(50));
 const impressions = () => analytics.events.filter((event) => event.name === 'v3-imp-native-ad');
@@ -67,12 +85,27 @@ describe('NativeAdPool.buildSlot', () => {
     const random = jest.spyOn(Math, 'random');
     const chosen = (r: number) => {
       random.mockReturnValue(r);
-      const slot = pool.buildSlot(dashboard, jest.fn()) as ReactElement<{ buildAdView: NativeAdUnit['buildAdView'] }>;
-      return slot.props.buildAdView(jest.fn(), jest.fn()).unit;
+      return chosenUnit(pool);
     };
     expect(chosen(0.1)).toBe(units[1]);
     expect(chosen(0.9)).toBe(units[0]);
     random.mockRestore();
+  });
+
+  it.each([3, 4])('picks each of %i units equally often over many seeded draws', (count) => {
+    const pool = new NativeAdPool();
+    const units = Array.from({ length: count }, (_, i) => new NativeAdUnit(`${unitId}${i}`));
+    units.forEach((unit) => pool.registerNativeAdUnit(unit));
+    const random = jest.spyOn(Math, 'random').mockImplementation(seededRandom(count));
+    const draws = 4000 * count;
+    const picks = new Map(units.map((unit) => [unit, 0]));
+    for (let draw = 0; draw < draws; draw++) {
+      const unit = chosenUnit(pool);
+      picks.set(unit, picks.get(unit)! + 1);
+    }
+    random.mockRestore();
+    // Some seven standard deviations of slack: a fair shuffle never comes near, a biased one is far beyond.
+    for (const picked of picks.values()) expect(Math.abs(picked / draws - 1 / count)).toBeLessThan(0.03);
   });
 });
 

@@ -46,9 +46,13 @@ describe('the route table', () => {
     expect(firstRoute(withSplash)).toBe('/splash');
   });
 
-  it('keeps one mapping per route', () => {
+  it('keeps one mapping per route, the builder of its last entry', () => {
     const twice = [entryOf.website(makeWebsite('/w', 'A', 'https://a.pt/')), entryOf.website(makeWebsite('/w', 'B', 'https://b.pt/'))];
-    expect(buildRouteTable(testAppConfig(twice)).size).toBe(1);
+    const table = buildRouteTable(testAppConfig(twice));
+    expect(table.size).toBe(1);
+    const [first, last] = twice.map((entry) => jest.spyOn(entry, 'buildScreen'));
+    table.get('/w')!();
+    expect([first.mock.calls.length, last.mock.calls.length]).toEqual([0, 1]);
   });
 });
 

@@ -3,10 +3,12 @@ import { AboutActivity } from '../config/activity';
 import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
 import type { AppSettings } from '../platform/settings/appSettings';
 import { resetPorts } from '../platform/ports';
-import { installFakePorts, FakeFonts, FakePreferences, type FakePorts } from '../platform/testing';
+import { installFakePorts, FakeAnalytics, FakeErrorReporting, FakeFonts, FakePreferences, type FakePorts } from '../platform/testing';
 import * as errorTrap from '../platform/errors/errorTrap';
 import type { UncaughtErrorHandler } from '../platform/errors/errorTrap';
+import type { Catalogue } from '../config/catalogue';
 import { smallCatalogue } from '../config/testing/smallCatalogue';
+import type { Lazy } from '../kit';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { PassiveNavigationInterceptor } from '../navigation/NavigationInterceptor';
 import { AppPreferences } from '../preferences/AppPreferences';
@@ -63,7 +65,7 @@ beforeEach(() => {
 afterEach(resetPorts);
 
 describe('start-up', () => {
-  it('reports with the release of this build and sets the scope after the app runner started', async () => {
+  it('reports with the release of this build and sets the scope', async () => {
     const { ports, config } = await start();
     expect(releaseName(config)).toBe('com.velmar.dev64051.app573916+7.04+7014@2.20.3');
     expect(ports.errorReporting.options).toMatchObject({
@@ -72,7 +74,6 @@ describe('start-up', () => {
       sampleRate: 0.1,
       privateQueryAddresses: ['https://stats.example.pt'],
     });
-    expect(ports.errorReporting.calls).toEqual(['init', 'setUser', 'setTags']);
     expect(ports.errorReporting.userId).toBe('573916');
     expect(ports.errorReporting.tags).toEqual([
       ['builderVersion', '2.20.3'],
@@ -81,6 +82,37 @@ describe('start-up', () => {
       ['versionCode', '7014'],
     ]);
     expect(appHost.state).toBe(config);
+  });
+
+  it('runs its steps in order, as the steps make their calls', async () => {
+    const errorReporting = new FakeErrorReporting();
+    const analytics = new FakeAnalytics();
+    const appServices = jest.mocked(services.initAppServices);
+    appServices.mockClear();
+    const pushes = jest.spyOn(NavigationDispatcher.instance.interceptors, 'push');
+    const spies = {
+      'reporting set-up': jest.spyOn(errorReporting, 'init'),
+      'scope user': jest.spyOn(errorReporting, 'setUser'),
+      'scope tags': jest.spyOn(errorReporting, 'setTags'),
+      'root': jest.spyOn(appHost, 'emit'),
+      'analytics session': jest.spyOn(analytics, 'start'),
+    };
+    await start({}, { errorReporting, analytics });
+    const calledAt: Record<string, number | undefined> = {
+      'app services': appServices.mock.invocationCallOrder[0],
+      'analytics interceptor': pushes.mock.invocationCallOrder[pushes.mock.calls.findIndex(([added]) => added === AnalyticsInterceptor.instance)],
+      ...Object.fromEntries(Object.entries(spies).map(([step, spy]) => [step, spy.mock.invocationCallOrder[0]])),
+    };
+    const inOrder = (steps: string[]) =>
+      Object.keys(calledAt)
+        .filter((step) => steps.includes(step) && calledAt[step] !== undefined)
+        .sort((a, b) => calledAt[a]! - calledAt[b]!);
+    // The reporting SDK starts the app runner while it sets up; the scope follows it.
+    const reporting = ['reporting set-up', 'app services', 'scope user', 'scope tags'];
+    expect(inOrder(reporting)).toEqual(reporting);
+    const launch = ['app services', 'analytics interceptor', 'root', 'analytics session'];
+    expect(inOrder(launch)).toEqual(launch);
+    spies.root.mockRestore();
   });
 
   it('sets the rating prompt up once at launch, before the root renders', async () => {
@@ -96,6 +128,35 @@ describe('start-up', () => {
     const about = config.activities.map((entry) => entry.activity).find((activity) => activity instanceof AboutActivity);
     expect(RatingPromptManager.instance.component?.options.fallbackPage).toBe(about?.publisherUrl);
     expect(about?.publisherUrl).toMatch(/^https:\/\//);
+  });
+
+  it('reads the catalogue objects in their order', async () => {
+    const catalogue = smallCatalogue();
+    const reads: string[] = [];
+    const recorded = Object.fromEntries(
+      Object.entries(catalogue).map(([name, member]: [string, Lazy<unknown>]) => [
+        name,
+        {
+          get value() {
+            reads.push(name);
+            return member.value;
+          },
+        },
+      ]),
+    ) as unknown as Catalogue;
+    installFakePorts();
+    configureAndRun(recorded, settings);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(reads).toEqual([
+      'activities',
+      'theme',
+      'otherAdUnits',
+      'interstitialAdUnits',
+      'drawer',
+      'nativeAdUnits',
+      'splash',
+      'statisticsServer',
+    ]);
   });
 
   it('makes the catalogue files loadable by path before anything else runs', async () => {

@@ -84,6 +84,42 @@ describe('the activity list', () => {
   });
 });
 
+// The titles of every section in their order. Where a title is a web domain or names a host,
+// only its form is fixed.
+const webDomain = expect.stringMatching(/^[\w-]+(\.[\w-]+)*\.[a-z]{2,}$/i);
+const hosted = (prefix: string) => expect.stringMatching(new RegExp(`^${prefix}\\S`));
+const sectionOrders: [string, number, unknown[]][] = [
+  ['Notícias Gerais', 0, ['Capas dos Jornais', 'Notícias Sapo', 'Correio da Manhã', 'Público', 'JN', 'DN', 'LUSA', 'Google News', 'Observador', 'Notícias ao Minuto', 'ionline', 'MSN Portugal', 'NiT']],
+  ['Desporto', 13, ['Capas dos Jornais', 'abola', 'Record', 'ojogo', 'MaisFutebol', 'Sapo Desporto', webDomain, 'Visão de Mercado', 'Live Score', 'Soccerway', 'FlashScore']],
+  ['Economia', 24, ['Capas dos Jornais', 'Negócios', 'O Jornal Económico', 'Dinheiro Vivo', 'ECO', 'Expresso Economia', 'VidaEconomica', 'Exame', 'Executive Digest', 'Contas-poupança']],
+  ['Podcasts', 34, [
+    'Homem que Mordeu o Cão - Rádio Comercial', 'Responder à Letra - Comercial', 'Programa Cujo Nome Estamos Legalmente Impedidos de Dizer',
+    'TSF - Bloco Central', 'Noticiários - Rádio Renascença', 'Bola Branca - Rádio Renascença', 'TSF - Tubo de Ensaio',
+    'Extremamente Desagradável - Renascença', 'Expresso - Eixo do Mal', hosted('Na Lua - '), 'As Minhas Coisas Favoritas - Rádio Comercial',
+    'A Noite da Má Língua', 'Circulatura do Quadrado - TSF', expect.stringMatching(/^[\w-]+\.[a-z]{2,} - \S/i),
+    'Momentos da Manhã - Rádio Comercial', hosted('Maluco Beleza - '), hosted('Janela Aberta - '), hosted('Hotel - '), hosted('FUSO - '),
+    'M80 - Macaquinhos no Sotão', 'Sem Moderação - SIC Notícias', 'Irritações', hosted('RESET by '), 'Antena 3 - RTP - Voz de Cama',
+    'Terapia de Casal', 'Separados de Fresco', 'Expresso - Expresso da Manhã', 'Antena 3 - RTP - Prova Oral', hosted('Anything Goes with '),
+    'RFM - STAND-UP NA HORA', hosted('MoneyBar - '), hosted('Somos Todos Malucos - '), expect.stringMatching(/^LIVRA-TE - \S.* e \S/),
+  ]],
+  ['TVs', 67, ['RTP', 'SIC', 'TVI', 'SIC Notícias', 'TVI 24', 'CMTV']],
+  ['Rádios', 73, ['Comercial', 'RFM', 'Rádio M80', 'Cidade FM', 'Rádio Renascença', 'TSF', 'Antena 1', 'MEGA HITS', 'SmoothFM', webDomain]],
+  ['Automobilismo', 83, ['Automóveis Jornal de Negócios', 'Motorguia', 'AutoSport', 'Motor 24', 'Autoportal', 'Turbo', 'Auto Foco', 'Auto Drive']],
+  ['Viagens', 91, ['Evasões', 'Volta ao Mundo', 'Sapo Viagens', 'Time Out', 'Boa Cama Boa Mesa', 'VOU SAIR', 'TripAdvisor', 'TheFork', 'Zomato', 'CP', 'Ana Aeroportos de Portugal', 'Skyscanner']],
+  ['Lifestyle', 103, ['SAPO Lifestyle', 'Vidas', 'Activa', 'Caras', 'Lux', 'VIP', 'Máxima', 'Delas', 'Vogue']],
+  ['Sites úteis', 112, ['Meteo', 'Trânsito - Estradas de Portugal', 'Farmácias de Serviço', 'Mais Gasolina', 'SAPO Promos', 'Radar dos descontos blog', 'Infopedia - Enciclopédia e Dicionários', 'IMDb']],
+  ['Revistas e semanários', 120, ['Capas das revistas', 'Visão', 'SÁBADO', 'Jornal Expresso', 'Nascer do Sol', 'Notícias Magazine', 'Sapo Mag', 'Blitz', 'National Geographic', 'Exame Informática', 'PC Guia']],
+];
+
+describe('the order within a section', () => {
+  it.each(sectionOrders)('lists the items of "%s" in their order, on its dashboard and in the activity list', (title, firstPlace, titles) => {
+    const links = dashboard(title).links.slice(0, -1);
+    expect(links.map((link) => entryByRoute(link.target)[0].activity.title)).toEqual(titles);
+    const places = entries.slice(firstPlace, firstPlace + titles.length);
+    expect(places.map((entry) => entry.activity.route)).toEqual(links.map((link) => link.target));
+  });
+});
+
 describe('ids and routes', () => {
   const idForm = /^(website|podcast|dashboard|dashboardbutton|nativeadcard)_\d{10}_[0-9a-f]{10}$/;
   const tileIds = dashboards.flatMap((entry) => [...entry.tiles.keys()]);
@@ -173,8 +209,16 @@ describe('dashboard links', () => {
   it.each([
     ['Leituras do Dia', 1.0, 0xffeff7fb],
     ['Notícias Gerais', 2.0, 0x00b5daea],
-    ['Lifestyle', 1.0, 0x00b5daea],
+    ['Desporto', 2.0, 0x00b5daea],
+    ['Economia', 2.0, 0x00b5daea],
     ['Podcasts', 2.0, 0x00b5daea],
+    ['TVs', 2.0, 0x00b5daea],
+    ['Rádios', 2.0, 0x00b5daea],
+    ['Automobilismo', 2.0, 0x00b5daea],
+    ['Viagens', 2.0, 0x00b5daea],
+    ['Lifestyle', 1.0, 0x00b5daea],
+    ['Sites úteis', 2.0, 0x00b5daea],
+    ['Revistas e semanários', 2.0, 0x00b5daea],
   ])('size and colour the card of "%s"', (title, cells, color) => {
     const entry = dashboards.find((candidate) => candidate.activity.title === title)!;
     const card = [...entry.tiles.values()][0] as NativeAdCard;

@@ -1,3 +1,6 @@
+import { Podcast } from './Podcast';
+import { PodcastEnclosure } from './PodcastEnclosure';
+import { PodcastEpisode } from './PodcastEpisode';
 import { parsePodcastFeed } from './parsePodcastFeed';
 import { parseXml } from './xml/parseXml';
 
@@ -74,5 +77,93 @@ describe('JSON form', () => {
         '"iTunesSubtitle":null,"iTunesKeyWords":null,"subscribed":false,"notify":false}',
     );
     expect(JSON.parse(JSON.stringify(podcast.toJson())).episodes[1].guid).toBeNull();
+  });
+});
+
+describe('JSON form, key by key', () => {
+  // Every text holds its own field's name, so a value written under another key shows.
+  const episode = new PodcastEpisode({
+    title: 'title',
+    enclosure: new PodcastEnclosure('enclosure.url', 'enclosure.length', 'enclosure.type'),
+    guid: 'guid',
+    description: 'description',
+    itunesDescription: 'itunesDescription',
+    notes: 'notes',
+    pubDate: 'pubDate',
+    duration: 'duration',
+    iTunesImageUrl: 'iTunesImageUrl',
+    iTunesTitle: 'iTunesTitle',
+    iTunesEpisode: 'iTunesEpisode',
+    iTunesSeason: 'iTunesSeason',
+    link: 'link',
+    iTunesEpisodeType: 'iTunesEpisodeType',
+    itunesKeywords: 'itunesKeywords',
+    lastPosition: null,
+  });
+  const episodeJson = {
+    title: 'title',
+    enclosure: { url: 'enclosure.url', length: 'enclosure.length', type: 'enclosure.type' },
+    guid: 'guid',
+    description: 'description',
+    notes: 'notes',
+    duration: 'duration',
+    pubDate: 'pubDate',
+    iTunesImageUrl: 'iTunesImageUrl',
+    iTunesTitle: 'iTunesTitle',
+    iTunesEpisode: 'iTunesEpisode',
+    iTunesSeason: 'iTunesSeason',
+    itunesDescription: 'itunesDescription',
+    LINK: 'link',
+    iTunesEpisodeType: 'iTunesEpisodeType',
+    itunesKeywords: 'itunesKeywords',
+    lastPosition: null,
+  };
+
+  it('writes each episode field under its own key', () => {
+    expect(episode.toJson()).toStrictEqual(episodeJson);
+  });
+
+  // One flag set at a time, so that no two flags can trade places unseen.
+  it.each([
+    ['explicit', { explicit: true, subscribed: false, notify: false }],
+    ['subscribed', { explicit: false, subscribed: true, notify: false }],
+    ['notify', { explicit: false, subscribed: false, notify: true }],
+  ])('writes each podcast field under its own key, with only "%s" set', (_flag, flags) => {
+    const channel = new Podcast({
+      episodes: [episode],
+      title: 'title',
+      owner: 'owner',
+      category: 'category',
+      language: 'language',
+      url: 'url',
+      podcastCoverUrl: 'podcastCoverUrl',
+      author: 'author',
+      copyright: 'copyright',
+      description: 'description',
+      lastBuildDate: 'lastBuildDate',
+      pubDate: 'pubDate',
+      iTunesSubtitle: 'iTunesSubtitle',
+      iTunesKeyWords: 'iTunesKeyWords',
+      ...flags,
+    });
+    expect(channel.toJson()).toStrictEqual({
+      title: 'title',
+      description: 'description',
+      podcastCoverUrl: 'podcastCoverUrl',
+      language: 'language',
+      category: 'category',
+      explicit: flags.explicit,
+      episodes: [episodeJson],
+      owner: 'owner',
+      url: 'url',
+      author: 'author',
+      copyright: 'copyright',
+      lastBuildDate: 'lastBuildDate',
+      pubDate: 'pubDate',
+      iTunesSubtitle: 'iTunesSubtitle',
+      iTunesKeyWords: 'iTunesKeyWords',
+      subscribed: flags.subscribed,
+      notify: flags.notify,
+    });
   });
 });

@@ -1,20 +1,39 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeAbout } from '../config/testing/activities';
+import { reportZoneError } from '../app/startup';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
+import { setGuardedErrorHandler } from '../platform/errors/guardedErrors';
 import { resetPorts } from '../platform/ports';
 import { fakeWebViews } from '../platform/webView/FakeWebView';
 import { pressBack, renderAppAt } from '../web/testing/renderAppAt';
 import { openExternalUrl } from './openExternalUrl';
 
 jest.mock('../platform/webView/AppWebView', () => jest.requireActual<object>('../platform/webView/FakeWebView'));
-// The page never awaits the launch; the test keeps hold of it (as handled) to check how it ended.
+// Stands in for the platform's rejection tracker: a launch that the page leaves unhandled goes to
+// the guarded error scope, as it would on a phone; one that the page handles itself does not.
 jest.mock('./openExternalUrl', () => {
   const actual = jest.requireActual<typeof import('./openExternalUrl')>('./openExternalUrl');
+  const guarded = jest.requireActual<typeof import('../platform/errors/guardedErrors')>('../platform/errors/guardedErrors');
+  class TrackedLaunch extends Promise<void> {
+    static get [Symbol.species]() {
+      return Promise;
+    }
+    handled = false;
+    then<A = void, B = never>(
+      onFulfilled?: ((value: void) => A | PromiseLike<A>) | null,
+      onRejected?: ((reason: unknown) => B | PromiseLike<B>) | null,
+    ): Promise<A | B> {
+      this.handled = true;
+      return super.then(onFulfilled, onRejected);
+    }
+  }
   return {
     openExternalUrl: jest.fn((url: string) => {
-      const launch = actual.openExternalUrl(url);
-      launch.catch(() => undefined);
+      const launch = new TrackedLaunch((resolve, reject) => void actual.openExternalUrl(url).then(resolve, reject));
+      Promise.prototype.then.call(launch, undefined, (error: unknown) => {
+        if (!launch.handled) void guarded.reportToGuardedScope(error);
+      });
       return launch;
     }),
   };
@@ -59,15 +78,22 @@ describe('the About page', () => {
     expect(fakes.urlLauncher.launched).toEqual([about.publisherUrl]);
   });
 
-  it('fails a launch nothing can open with "Could not launch " and the address, and stays as it was', async () => {
-    const fakes = await openAbout();
-    fakes.urlLauncher.unlaunchable.add(about.publisherUrl);
-    await fireEvent.press(screen.getByText('Contact Developer'));
-    const [launch] = jest.mocked(openExternalUrl).mock.results;
-    await expect(launch.value).rejects.toThrow(new Error(`Could not launch ${about.publisherUrl}`));
-    expect(screen.getByText('Terms & Conditions')).toBeTruthy();
-    expect(fakeWebViews.all).toEqual([]);
-  });
+  it.each([["DEVELOPER'S PAGE (AD)"], ['Contact Developer']])(
+    '%s fails on an address nothing can open with one error report, "Could not launch " and the address, and the page stays as it was',
+    async (label) => {
+      const fakes = await openAbout();
+      setGuardedErrorHandler(reportZoneError);
+      fakes.urlLauncher.unlaunchable.add(about.publisherUrl);
+      await fireEvent.press(screen.getByText(label));
+      await waitFor(() => expect(fakes.errorReporting.captured).not.toEqual([]));
+      await act(() => jest.runAllTimersAsync());
+      expect(fakes.errorReporting.captured.map(({ error }) => error)).toEqual([new Error(`Could not launch ${about.publisherUrl}`)]);
+      expect(jest.mocked(openExternalUrl)).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Terms & Conditions')).toBeTruthy();
+      expect(fakes.urlLauncher.launched).toEqual([]);
+      expect(fakeWebViews.all).toEqual([]);
+    },
+  );
 
   it('opens the privacy policy as a page of its own, which back leaves', async () => {
     await openAbout();

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Activity } from '../config/activity';
 import { menuEntry, type AppBarAction } from '../config/appBarAction';
 import { SearchType } from '../config/searchType';
 import { entryOf, makeAbout, makePodcast, makeWebsite } from '../config/testing/activities';
 import { testAppConfig } from '../config/testing/appConfig';
+import { BarStyle } from '../config/theme';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { installFakePorts } from '../platform/testing';
 import { AboutAction } from './AboutAction';
@@ -143,6 +144,18 @@ describe('leading button', () => {
     await renderFrame(makeWebsite('/w', 'W', 'https://a.pt/'), { pushed: true });
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByText('Start page')).toBeOnTheScreen();
+  });
+});
+
+describe('the bar', () => {
+  it.each([
+    ['lies flat when its colour has any transparency', 0xfe2196f3, false],
+    ['keeps its shadow when its colour is opaque', 0xff2196f3, true],
+  ])('%s', async (_case, color, shadowed) => {
+    const theme = testAppConfig([]).theme;
+    await renderFrame(makeWebsite('/w', 'W', 'https://a.pt/', { theme: theme.copyWith({ barStyle: new BarStyle(null, color) }) }));
+    const bar = StyleSheet.flatten(screen.getByTestId('activity-app-bar').props.style);
+    expect((bar.boxShadow ?? bar.elevation) !== undefined).toBe(shadowed);
   });
 });
 

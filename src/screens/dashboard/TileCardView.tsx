@@ -40,7 +40,7 @@ export function TileCardView({ tile, onTap }: { tile: TileCard; onTap: () => voi
     >
       <Pressable accessibilityRole="button" android_ripple={tileRipple} onPress={onTap} style={pressedTileStyle(styles.fill)}>
         <DecoratedBox decoration={backgroundDecoration(null, tile.image)} style={styles.picture}>
-          <View style={[styles.caption, { backgroundColor: colorToCss(tile.captionColour) }]}>
+          <View style={[styles.caption, { backgroundColor: colorToCss(tile.captionColour) }]} testID="tile-caption">
             <Text style={titleStyle}>{tile.title}</Text>
             <View style={styles.captionGap} />
             <Text style={subtitleStyle}>{tile.subtitle}</Text>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AssetImage } from '../../config/assetImage';
 import { EdgeInsets } from '../../config/edgeInsets';
-import { ActivityTile, LeadingPicture } from '../../config/tiles';
+import { ActivityTile, DashboardButtonTile, LeadingPicture } from '../../config/tiles';
 import { makeWebsite } from '../../config/testing/activities';
 import { installFakePorts } from '../../platform/testing';
 import { resetPorts } from '../../platform/ports';
@@ -12,6 +12,7 @@ import { ActivityTileView } from './ActivityTileView';
 import { DashboardTileGrid } from './DashboardTileGrid';
 import { dashboardFixture } from './testing/dashboardFixture';
 import { renderOnPage } from './testing/pageHarness';
+import { DashboardButtonTileView } from './TileCardView';
 
 beforeEach(() => {
   installFakePorts();
@@ -38,6 +39,23 @@ describe('ActivityTileView', () => {
     expect(texts.map((text) => text.props.children)).toEqual(lines);
     expect(StyleSheet.flatten(texts[0].props.style).fontSize).toBe(config.theme.textTheme.headline4.fontSize);
     expect(StyleSheet.flatten(screen.getByTestId('tile-picture').props.style)).toMatchObject({ width: 40, height: 40, borderRadius: 20 });
+  });
+});
+
+describe('TileCardView', () => {
+  it('holds its caption bar at the bottom, at least 67 tall and free to grow with a long title', async () => {
+    const { config, sport } = dashboardFixture();
+    const title = 'Desporto nacional e internacional, todos os jornais e todas as modalidades';
+    const { iconStyle, image, padding, shape, subtitleStyle, titleStyle } = sport.button;
+    const tile = new DashboardButtonTile(sport.dashboard, { iconStyle, image, padding, shape, subtitleStyle, title, titleStyle });
+    await renderOnPage(<DashboardButtonTileView tile={tile} />, { config });
+    const caption = screen.getByTestId('tile-caption');
+    const style = StyleSheet.flatten(caption.props.style);
+    expect(style).toMatchObject({ minHeight: 67, paddingLeft: 15, paddingTop: 8, paddingRight: 15, paddingBottom: 15 });
+    expect([style.height, style.maxHeight, style.flex, style.flexShrink]).toEqual([undefined, undefined, undefined, undefined]);
+    // The title wraps onto as many lines as it needs.
+    expect(within(caption).getByText(title).props.numberOfLines).toBeUndefined();
+    expect(StyleSheet.flatten(caption.parent?.props.style)).toMatchObject({ flex: 1, justifyContent: 'flex-end' });
   });
 });
 
