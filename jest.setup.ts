@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
 import { Image } from 'react-native';
-import { format } from 'util';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -59,35 +58,7 @@ afterEach(() => {
   require('./src/rating/RatingPromptManager').RatingPromptManager.reset();
 });
 
-// A passing test prints nothing: an unexpected console.error or console.warn (React's act() warnings among
-// them) fails the test that logged it. A test that expects a log spies on the method itself, e.g.
-// `jest.spyOn(console, 'error').mockImplementation(() => {})`, and asserts on the spy; the guard is put
-// back after each test, so a spy covers its own test only.
-// Loaded first so that its per-test unmount runs before the check below and what it logs counts too.
+// Loaded before the console guard so that its per-test unmount runs before the guard's check, and what
+// an unmount logs counts too.
 require('@testing-library/react-native');
-
-const consoleLogs: string[] = [];
-const guards = (['error', 'warn'] as const).map((method) => {
-  const guard = (...args: unknown[]): void => {
-    // Reached through a test's own pass-through spy: that test expects the log.
-    if (console[method] !== guard) return;
-    const test = expect.getState().currentTestName ?? 'outside a test';
-    consoleLogs.push(`console.${method} in «${test}»: ${format(...args)}`);
-  };
-  return { method, guard };
-});
-const installGuards = (): void => {
-  for (const { method, guard } of guards) console[method] = guard;
-};
-installGuards();
-
-const failOnConsoleLogs = (): void => {
-  installGuards();
-  if (consoleLogs.length === 0) return;
-  const logs = consoleLogs.splice(0);
-  throw new Error(
-    `Unexpected console output (a test that expects it spies on the console method and checks it):\n\n${logs.join('\n\n')}`,
-  );
-};
-afterEach(failOnConsoleLogs);
-afterAll(failOnConsoleLogs);
+require('./jest.consoleGuard');
