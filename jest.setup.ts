@@ -57,3 +57,8 @@ jest.spyOn(Image, 'getSize').mockImplementation(((
 afterEach(() => {
   require('./src/rating/RatingPromptManager').RatingPromptManager.reset();
 });
+
+// Loaded before the console guard so that its per-test unmount runs before the guard's check, and what
+// an unmount logs counts too.
+require('@testing-library/react-native');
+require('./jest.consoleGuard');

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -64,6 +64,7 @@ describe('the root', () => {
   }
 
   beforeEach(() => {
+    jest.useFakeTimers();
     installFakePorts();
     NavigationDispatcher.reset();
     // Every page also carries the spy, to reach the root's now-playing state.
@@ -81,6 +82,7 @@ describe('the root', () => {
     } as typeof screens.activityScreens);
   });
   afterEach(() => {
+    jest.useRealTimers();
     resetPorts();
     jest.restoreAllMocks();
   });
@@ -116,7 +118,8 @@ describe('the root', () => {
   it('shows a failing page its own error view, reports the error once, and lets the rest of the app go on', async () => {
     const reported = jest.fn();
     setGuardedErrorHandler(reported);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The test renderer logs each error that a boundary catches.
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     let failing = true;
     const failure = new Error('The page could not render');
     const { dashboard, podcast, about } = screens.activityScreens;
@@ -129,7 +132,7 @@ describe('the root', () => {
 
     await fireEvent.press(await screen.findByText('Público'));
     expect(await screen.findByText(pageErrorTexts.message)).toBeTruthy();
-    await new Promise((resolve) => setImmediate(resolve));
+    await act(() => jest.runOnlyPendingTimersAsync());
     expect(reported.mock.calls).toEqual([[failure, failure.stack]]);
 
     // Back leaves the failed page; home still works.
@@ -144,5 +147,9 @@ describe('the root', () => {
     expect(await screen.findByText('The site')).toBeTruthy();
     expect(reported).toHaveBeenCalledTimes(2);
     expect(screen.queryByText(pageErrorTexts.message)).toBeNull();
+    expect(logged.mock.calls).toEqual([
+      ['Caught error:', failure, expect.anything()],
+      ['Caught error:', failure, expect.anything()],
+    ]);
   });
 });

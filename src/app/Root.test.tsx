@@ -34,7 +34,7 @@ describe('the registered root', () => {
 
   it('shows the restart screen, not a blank one, when the app fails to render', async () => {
     installFakePorts();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await render(<Root />);
     expect(screen.toJSON()).toBeNull();
     await act(() => {
@@ -43,5 +43,8 @@ describe('the registered root', () => {
     });
     expect(screen.getByText(rootErrorTexts.title)).toBeTruthy();
     expect(screen.getByRole('button', { name: rootErrorTexts.restart })).toBeTruthy();
+    // The renderer logs the caught error; with no error receiver set up yet, the boundary logs it too.
+    const failure = expect.objectContaining({ message: 'The root could not render' });
+    expect(logged.mock.calls).toEqual([['Caught error:', failure, expect.anything()], [failure]]);
   });
 });

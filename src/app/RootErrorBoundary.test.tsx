@@ -9,7 +9,8 @@ describe('the root error boundary', () => {
   it('shows a full-screen error with a restart in place of a failed app, and restarts it afresh', async () => {
     const reported = jest.fn();
     setGuardedErrorHandler(reported);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The test renderer logs the error that the boundary catches.
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const failure = new Error('The root could not render');
     let failing = true;
     let mounts = 0;
@@ -32,5 +33,6 @@ describe('the root error boundary', () => {
     expect(screen.getByText('The app')).toBeTruthy();
     expect(mounts).toBe(1);
     expect(reported).toHaveBeenCalledTimes(1);
+    expect(logged.mock.calls).toEqual([['Caught error:', failure, expect.anything()]]);
   });
 });

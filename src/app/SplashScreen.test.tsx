@@ -94,8 +94,6 @@ async function advance(ms: number): Promise<void> {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  // The HTML view warns of "fast" re-renders when the fake clock starts near zero.
-  jest.advanceTimersByTime(1000);
   jest.spyOn(Math, 'random').mockReturnValue(0.99999);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   NavigationDispatcher.reset();

@@ -144,6 +144,8 @@ describe('PlayerCubit when playback fails', () => {
     const starter = makeCubit();
     await starter.playTracks(owner, 1, tracks);
     const engine = fakes.audioPlayers.lastEngine;
+    // A failed first item fails the playlist's load, which the handler prints.
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     if (failFirst) {
       engine.fail('404');
     } else {
@@ -151,6 +153,8 @@ describe('PlayerCubit when playback fails', () => {
       engine.report({ position: 1_800_000 });
     }
     await flush();
+    expect(printed.mock.calls).toEqual(failFirst ? [['Error: PlaybackFailure: 404']] : []);
+    printed.mockRestore();
     const attached = makeCubit();
     await flush();
     return { starter, attached, engine };

@@ -56,7 +56,6 @@ describe('providers by type', () => {
   });
 
   it('refuses a type that nothing provides', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(render(<Shown />)).rejects.toThrow('Nothing of type Counter is provided here');
   });
 });

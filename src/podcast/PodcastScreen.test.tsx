@@ -29,11 +29,15 @@ const episodes: FixtureEpisode[] = [
 let fakes: FakePorts;
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   fakes = installFakePorts();
   await AudioHandlerHolder.instance.setHandler(null);
 });
 
-afterEach(resetPorts);
+afterEach(() => {
+  jest.useRealTimers();
+  resetPorts();
+});
 
 function serveFeed(items: readonly FixtureEpisode[] = episodes, cover?: string): void {
   fakes.fileCache.serve(feedUrl, feedXml({ title: 'Expresso', description: 'As notícias <i>da manhã</i>.', cover, author: 'Lumeno' }, items));

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '../config/appConfig';
 import { testAppConfig } from '../config/testing/appConfig';
@@ -16,6 +16,15 @@ async function renderHost(): Promise<void> {
   );
 }
 
+/** Opens the dialog as the prompt does and lets the host draw it; `answered` settles with the answer. */
+async function openDialog(): Promise<{ answered: Promise<RatingChoice | null> }> {
+  let answered: Promise<RatingChoice | null> = Promise.resolve(null);
+  await act(async () => {
+    answered = openRatingDialog('Rate app', message);
+  });
+  return { answered };
+}
+
 afterEach(() => ratingDialog.state?.answer(null));
 
 describe('the rating dialog', () => {
@@ -26,7 +35,7 @@ describe('the rating dialog', () => {
 
   it('shows the title, the message and the three buttons', async () => {
     await renderHost();
-    void openRatingDialog('Rate app', message);
+    await openDialog();
     expect(await screen.findByText('Rate app')).toBeOnTheScreen();
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.getAllByRole('button')).toHaveLength(3);
@@ -41,7 +50,7 @@ describe('the rating dialog', () => {
     ['MAYBE LATER', 'later'],
   ])('"%s" answers %p and closes', async (label, choice) => {
     await renderHost();
-    const answered = openRatingDialog('Rate app', message);
+    const { answered } = await openDialog();
     await fireEvent.press(await screen.findByRole('button', { name: label }));
     await expect(answered).resolves.toBe(choice);
     expect(screen.queryByText('Rate app')).toBeNull();
@@ -53,7 +62,7 @@ describe('the rating dialog', () => {
     ['back', () => fireEvent(screen.root!, 'requestClose')],
   ])('closes without an answer on %s', async (_, close) => {
     await renderHost();
-    const answered = openRatingDialog('Rate app', message);
+    const { answered } = await openDialog();
     await screen.findByText('Rate app');
     await close();
     await expect(answered).resolves.toBeNull();

@@ -37,12 +37,16 @@ const measureInWindow = jest.spyOn(
 );
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   fakes = installFakePorts();
   await AudioHandlerHolder.instance.setHandler(null);
   measureInWindow.mockImplementation((callback) => callback(speedButtonAt.x, speedButtonAt.y, 48, 48));
 });
 
-afterEach(resetPorts);
+afterEach(() => {
+  jest.useRealTimers();
+  resetPorts();
+});
 
 async function openPlayer(startIndex = 0, podcast = podcastOf(threeEpisodes)): Promise<NowPlayingCubit> {
   const nowPlaying = await renderPage(route, () => (
@@ -96,9 +100,12 @@ describe('PlayerScreen while another podcast owns the player', () => {
   });
 
   it('shows the error view when the tracks cannot be built', async () => {
+    const printed = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const podcast = podcastOf([...threeEpisodes, { title: 'Sem áudio', url: null }]);
     await renderPage(route, () => <PlayerScreen activity={activity} podcast={podcast} startIndex={3} />);
     expect(await screen.findByText('There was an error while trying to open podcast episodes.')).toBeTruthy();
+    expect(printed.mock.calls).toEqual([['RangeError: No track for the episode at index 3 of 4']]);
+    printed.mockRestore();
   });
 });
 
@@ -183,7 +190,11 @@ describe('PlayerScreen when playback fails', () => {
   it('shows a failure of the first item to a screen opened after it', async () => {
     const nowPlaying = await openPlayer(0);
     await fireEvent.press(button('Play'));
+    // The failed first item fails the playlist's load, which the handler prints.
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await act(async () => fakes.audioPlayers.lastEngine.fail('404'));
+    expect(printed.mock.calls).toEqual([['Error: PlaybackFailure: 404']]);
+    printed.mockRestore();
     await screen.unmount();
     await renderPage(route, () => <PlayerScreen activity={activity} podcast={podcastOf(threeEpisodes)} startIndex={0} />, nowPlaying);
     expect(await screen.findByText(trackError)).toBeTruthy();
@@ -191,22 +202,17 @@ describe('PlayerScreen when playback fails', () => {
   });
 
   it('does not show an old failure again at a later, good start', async () => {
-    jest.useFakeTimers();
-    try {
-      await openPlayer(0);
-      await play();
-      await act(async () => fakes.audioPlayers.lastEngine.fail());
-      expect(screen.getByText(trackError)).toBeTruthy();
-      await act(async () => jest.advanceTimersByTime(4_000));
-      expect(screen.queryByText(trackError)).toBeNull();
+    await openPlayer(0);
+    await play();
+    await act(async () => fakes.audioPlayers.lastEngine.fail());
+    expect(screen.getByText(trackError)).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(4_000));
+    expect(screen.queryByText(trackError)).toBeNull();
 
-      await openPanels();
-      await fireEvent.press(screen.getByTestId('playlist-row-2'));
-      await act(async () => fakes.audioPlayers.lastEngine.loaded(60_000, { playing: true }));
-      expect(screen.queryByText(trackError)).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+    await openPanels();
+    await fireEvent.press(screen.getByTestId('playlist-row-2'));
+    await act(async () => fakes.audioPlayers.lastEngine.loaded(60_000, { playing: true }));
+    expect(screen.queryByText(trackError)).toBeNull();
   });
 });
 
@@ -264,29 +270,21 @@ describe('PlayerScreen controls', () => {
 
 describe('panels', () => {
   it('reveal and hide with the toggle, highlighted until fully closed', async () => {
-    jest.useFakeTimers();
-    try {
-      await openPlayer(0);
-      expect(screen.getByTestId('panel-toggle-plain')).toBeTruthy();
-      await fireEvent.press(screen.getByTestId('panel-toggle'));
-      expect(screen.getByTestId('panel-toggle-highlighted')).toBeTruthy();
-      await act(async () => jest.advanceTimersByTime(300));
+    await openPlayer(0);
+    expect(screen.getByTestId('panel-toggle-plain')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('panel-toggle'));
+    expect(screen.getByTestId('panel-toggle-highlighted')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(300));
 
-      await fireEvent.press(screen.getByTestId('panel-toggle'));
-      await act(async () => jest.advanceTimersByTime(100));
-      expect(screen.getByTestId('panel-toggle-highlighted')).toBeTruthy();
-      await act(async () => jest.advanceTimersByTime(200));
-      expect(screen.getByTestId('panel-toggle-plain')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+    await fireEvent.press(screen.getByTestId('panel-toggle'));
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByTestId('panel-toggle-highlighted')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(screen.getByTestId('panel-toggle-plain')).toBeTruthy();
   });
 });
 
 describe('sleep timer', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   const second = (count = 1) => act(async () => jest.advanceTimersByTime(count * 1000));
 
   async function startTimer(...picks: string[]): Promise<void> {

@@ -161,16 +161,12 @@ describe('the app drawer', () => {
     );
     await renderOpenDrawer(fixture, long);
     const list = screen.getByTestId('drawer-entries');
-    await act(async () => {
-      fireEvent(list.parent!, 'layout', { nativeEvent: { layout: { width: 304, height: 500 } } });
-      fireEvent(list, 'contentSizeChange', 304, 2000);
-    });
+    await fireEvent(list.parent!, 'layout', { nativeEvent: { layout: { width: 304, height: 500 } } });
+    await fireEvent(list, 'contentSizeChange', 304, 2000);
     const thumb = StyleSheet.flatten(screen.getByTestId('drawer-scrollbar').props.style);
     expect(thumb.height).toBe(125);
 
-    await act(async () => {
-      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 750 } } });
-    });
+    await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 750 } } });
     expect(long.scrollController.offset).toBe(750);
   });
 
