@@ -4,8 +4,7 @@ import { makeAbout, makeDashboard, makePodcast, makeWebsite } from '../config/te
 import type { AppNavigator } from '../navigation/AppNavigator';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { resetPorts } from '../platform/ports';
-import { installFakePorts, type FakeAdsSdk, type FakeAnalytics } from '../platform/testing';
-import type { FakeInterstitialAd } from '../platform/ads/FakeAdsSdk';
+import { installFakePorts, type FakeAdsSdk, type FakeAnalytics, type FakeInterstitialAd } from '../platform/testing';
 import { reportSignature } from '../stats/reportSignature';
 import { StatsService } from '../stats/StatsService';
 import { InterstitialAdUnit } from './adUnit';

@@ -1,7 +1,6 @@
 import { MediaItem } from '../platform/audio/mediaItem';
 import type { Podcast } from '../podcast/Podcast';
-import { installFakePorts, type FakePorts } from '../platform/testing';
-import type { FakeAudioEngine } from '../platform/audio/FakeAudioEngine';
+import { installFakePorts, type FakeAudioEngine, type FakePorts } from '../platform/testing';
 import { ActivePlayerStatus } from './ActivePlayerStatus';
 import { AudioHandlerHolder, StartSuperseded } from './AudioHandlerHolder';
 import { audioServiceConfig } from './audioServiceConfig';

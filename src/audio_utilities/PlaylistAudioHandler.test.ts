@@ -1,7 +1,6 @@
 import { MediaItem } from '../platform/audio/mediaItem';
 import type { AudioServiceRepeatMode } from '../platform/audio/playbackState';
-import { installFakePorts, type FakePorts } from '../platform/testing';
-import type { FakeAudioEngine } from '../platform/audio/FakeAudioEngine';
+import { installFakePorts, type FakeAudioEngine, type FakePorts } from '../platform/testing';
 import { createNowPlayingCubit, type NowPlayingCubit } from './NowPlayingCubit';
 import type { PlayerError } from './PlayerError';
 import { PlaylistAudioHandler } from './PlaylistAudioHandler';

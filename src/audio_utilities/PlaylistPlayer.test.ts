@@ -1,6 +1,6 @@
 import type { AudioSource, PlaybackEvent } from './audioPlayer';
 import { PlaylistPlayer, shuffledOrder } from './PlaylistPlayer';
-import { FakeAudioEngine } from '../platform/audio/FakeAudioEngine';
+import { FakeAudioEngine } from '../platform/testing';
 
 const sources: AudioSource<string>[] = ['a', 'b', 'c'].map((name) => ({ uri: `https://audio.example/${name}.mp3`, tag: name }));
 

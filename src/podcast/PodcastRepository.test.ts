@@ -4,9 +4,7 @@ import path from 'node:path';
 
 import { NetworkFailure } from '../platform/files/fileCache';
 import { installPorts, resetPorts } from '../platform/ports';
-import { FakeFileCache } from '../platform/testing';
-import { answer, startLocalHttpServer, type LocalHttpServer } from '../platform/files/localHttpServer';
-import { NodeFileCache } from '../platform/files/NodeFileCache';
+import { answer, FakeFileCache, NodeFileCache, startLocalHttpServer, type LocalHttpServer } from '../platform/testing';
 import { setDebugPrint } from '../kit';
 import { PodcastCubit } from './PodcastCubit';
 import { maxFeedBytes, PodcastRepository } from './PodcastRepository';

@@ -5,7 +5,7 @@ import { reportZoneError } from '../app/startup';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { setGuardedErrorHandler } from '../platform/errors/guardedErrors';
 import { resetPorts } from '../platform/ports';
-import { fakeWebViews } from '../platform/webView/FakeWebView';
+import { fakeWebViews } from '../platform/testing';
 import { pressBack, renderAppAt } from '../web/testing/renderAppAt';
 import { openExternalUrl } from './openExternalUrl';
 

@@ -1,4 +1,4 @@
-import { FakeWebViewController } from '../platform/webView/FakeWebView';
+import { FakeWebViewController } from '../platform/testing';
 import { PrivacyPolicyCubit } from './PrivacyPolicyCubit';
 import { PrivacyPolicyInitial, PrivacyPolicyLoaded, PrivacyPolicyLoading } from './PrivacyPolicyState';
 import { WebPageCubit } from './WebPageCubit';

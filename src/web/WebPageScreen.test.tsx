@@ -4,7 +4,7 @@ import { smallCatalogueRoutes as routes } from '../config/testing/smallCatalogue
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { heldPageCount } from '../navigation/pushedPages';
 import { resetPorts } from '../platform/ports';
-import { fakeWebViews } from '../platform/webView/FakeWebView';
+import { fakeWebViews } from '../platform/testing';
 import { errorPageAsset } from './offlinePage';
 import { pressBack, renderAppAt } from './testing/renderAppAt';
 

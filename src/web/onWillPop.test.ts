@@ -1,4 +1,4 @@
-import { FakeWebViewController } from '../platform/webView/FakeWebView';
+import { FakeWebViewController } from '../platform/testing';
 import { errorPageAsset } from './offlinePage';
 import { onWillPop } from './onWillPop';
 

@@ -25,6 +25,12 @@ export { FakeAppAssets, FakeDeveloperLog };
 export { FakeAdsConsent, FakeAdsSdk, FakeDevice };
 export { FakeStoreReview };
 export { FakeAudioPlayers, FakeBackgroundAudio, FakeLocalFiles };
+// Drivers the tests reach past the ports: one engine, the web views, the ads, a file cache and a server in Node.
+export { FakeAudioEngine } from '../audio/FakeAudioEngine';
+export { FakeWebViewController, fakeWebViews } from '../webView/FakeWebView';
+export type { FakeInterstitialAd } from '../ads/FakeAdsSdk';
+export { NodeFileCache } from '../files/NodeFileCache';
+export { answer, startLocalHttpServer, type LocalHttpServer } from '../files/localHttpServer';
 
 export interface FakePorts {
   errorReporting: FakeErrorReporting;
