@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { nativeTextStyle } from '../../config/nativeTextStyle';
@@ -19,8 +19,6 @@ export function EpisodeNotesView({ podcast }: { podcast: Podcast }): ReactElemen
   const state = useCubitState(cubit, shownEpisodeChanged);
   const theme = usePageTheme();
   const look = playerLook(theme);
-  // A new style object on every render would make the HTML renderer rebuild its engine and the whole text.
-  const textStyle = useMemo(() => htmlStyle(theme), [theme]);
   const episode = shownEpisode(podcast, state);
   const notes = episode?.notes ?? episode?.description ?? ' ';
   return (
@@ -30,7 +28,7 @@ export function EpisodeNotesView({ podcast }: { podcast: Podcast }): ReactElemen
           Episode Notes
         </Text>
         <View style={[styles.divider, { backgroundColor: look.divider }]} />
-        <HtmlTextView html={notes} onLinkTap={onLinkTap} textStyle={textStyle} />
+        <HtmlTextView html={notes} onLinkTap={onLinkTap} textStyle={htmlStyle(theme)} />
       </ScrollView>
     </View>
   );
