@@ -41,6 +41,8 @@ describe('NodeFileCache', () => {
     expect(await text(copy)).toBe('v2');
     expect(copy?.contentType).toBe('application/rss+xml; charset=ISO-8859-1');
     expect(server.requests).toEqual(['/feed', '/feed']);
+    // Each new copy replaces the one before: one data file and its .json.
+    expect(fs.readdirSync(directory)).toHaveLength(2);
   });
 
   it('names the kept file by a hash of the address, never by the address itself', async () => {
@@ -158,6 +160,32 @@ describe('NodeFileCache', () => {
     server.route('/feed', answer('<rss>newer</rss>'));
     await cache.download(server.url('/feed'), onlyFeeds);
     expect(await text(await cache.cached(server.url('/feed')))).toBe('<rss>newer</rss>');
+  });
+
+  it.each([
+    ['the bytes cannot be written', 'writeFile', (file: string) => !file.includes('.json')],
+    ['the content type cannot be written', 'writeFile', (file: string) => file.includes('.json')],
+    ['the new copy cannot be moved into place', 'rename', () => true],
+  ] as const)('keeps the last good copy, bytes and content type together, when %s', async (_case, step, fails) => {
+    server.route('/feed', answer('good', { 'content-type': 'text/xml; charset=ISO-8859-1' }));
+    await cache.download(server.url('/feed'));
+    const kept = fs.readdirSync(directory).map((name) => [name, fs.readFileSync(path.join(directory, name))]);
+    const real = fs.promises[step] as (...args: unknown[]) => Promise<void>;
+    // A full disk truncates what it was writing; a failed move leaves both files as they were.
+    const failing = jest.spyOn(fs.promises, step).mockImplementation(async (...args: unknown[]) => {
+      if (!fails(String(args[0]))) return real(...args);
+      if (step === 'writeFile') await real(args[0], '');
+      throw new Error('no space left on device');
+    });
+    try {
+      server.route('/feed', answer('newer', { 'content-type': 'text/xml; charset=UTF-8' }));
+      await expect(cache.download(server.url('/feed'))).rejects.toThrow('no space left on device');
+    } finally {
+      failing.mockRestore();
+    }
+    const copy = await new NodeFileCache(directory).cached(server.url('/feed'));
+    expect([await text(copy), copy?.contentType]).toEqual(['good', 'text/xml; charset=ISO-8859-1']);
+    expect(fs.readdirSync(directory).map((name) => [name, fs.readFileSync(path.join(directory, name))])).toEqual(kept);
   });
 
   it('refuses addresses that are not http(s), without touching the network', async () => {

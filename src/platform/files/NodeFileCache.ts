@@ -1,58 +1,31 @@
-import { promises as fs } from 'node:fs';
 import http from 'node:http';
 import https from 'node:https';
-import path from 'node:path';
 import { Readable } from 'node:stream';
 
-import { cacheFileName } from './cacheFileName';
 import { fetchBytes, type FetchedResponse } from './fetchBytes';
 import type { CachedFile, DownloadOptions, DownloadTimeouts, FileCache } from './fileCache';
-
-let downloads = 0;
+import { KeptCopies } from './KeptCopies';
+import { nodeCacheFolder } from './nodeCacheFolder';
 
 /** A real file cache for tests in Node: HTTP through node:http, files in a folder the test owns. */
 export class NodeFileCache implements FileCache {
+  private readonly copies: KeptCopies;
+
   constructor(
     readonly directory: string,
     private readonly timeouts?: Partial<DownloadTimeouts>,
-  ) {}
+  ) {
+    this.copies = new KeptCopies(nodeCacheFolder(directory));
+  }
 
   async download(address: string, options: DownloadOptions = {}): Promise<CachedFile> {
     const downloaded = await fetchBytes(nodeFetch, address, options.maxBytes, this.timeouts);
     options.accept?.(downloaded);
-    const { bytes, contentType } = downloaded;
-    await fs.mkdir(this.directory, { recursive: true });
-    const file = this.fileOf(address);
-    await fs.writeFile(file + '.json', JSON.stringify({ address, contentType }));
-    const partial = `${file}.${++downloads}.part`;
-    await fs.writeFile(partial, bytes);
-    await fs.rename(partial, file);
-    return this.stored(address, file, contentType);
+    return this.copies.keep(address, downloaded);
   }
 
-  async cached(address: string): Promise<CachedFile | null> {
-    const file = this.fileOf(address);
-    try {
-      await fs.access(file);
-    } catch {
-      return null;
-    }
-    let contentType: string | null = null;
-    try {
-      const info = JSON.parse(await fs.readFile(file + '.json', 'utf8')) as { contentType?: unknown };
-      if (typeof info.contentType === 'string') contentType = info.contentType;
-    } catch {
-      // kept without its type
-    }
-    return this.stored(address, file, contentType);
-  }
-
-  private fileOf(address: string): string {
-    return path.join(this.directory, cacheFileName(address));
-  }
-
-  private stored(address: string, file: string, contentType: string | null): CachedFile {
-    return { address, contentType, bytes: async () => new Uint8Array(await fs.readFile(file)) };
+  cached(address: string): Promise<CachedFile | null> {
+    return this.copies.kept(address);
   }
 }
 
