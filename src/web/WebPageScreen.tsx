@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 
 import type { WebsiteActivity } from '../config/activity';
 import { AppConfig } from '../config/appConfig';
@@ -8,6 +8,7 @@ import { useWillPop } from '../navigation/useWillPop';
 import { AppWebView } from '../platform/webView/AppWebView';
 import { ActivityScaffold } from '../screens/ActivityScaffold';
 import { useOwnedCubit } from '../kit/useOwnedCubit';
+import { InAppLinkGate } from './inAppLinkGate';
 import { routeLink } from './linkRouting';
 import { errorPageAsset, openOfflinePage } from './offlinePage';
 import { onWillPop } from './onWillPop';
@@ -43,6 +44,7 @@ function WebPageView({ activity }: { activity: WebsiteActivity }): ReactElement 
   const cubit = useProvided(WebPageCubit);
   const config = useProvided(AppConfig);
   const navigator = useAppNavigator();
+  const [inAppLinks] = useState(() => new InAppLinkGate());
   const [source, assets] = useMemo(() => [sourceOf(activity.url), ports().appAssets] as const, [activity.url]);
   return (
     <AppWebView
@@ -59,6 +61,7 @@ function WebPageView({ activity }: { activity: WebsiteActivity }): ReactElement 
         routeLink(request, {
           config,
           navigator,
+          inAppLinks,
           openOfflinePage: (route, subPath, site) => openOfflinePage(route, navigator, subPath, site, pageOf),
         })
       }
