@@ -103,6 +103,49 @@ describe('web pages', () => {
     }
   });
 
+  it('keep the app in place when a framed site tries to take the whole window', async () => {
+    const tries: string[] = [];
+    let pageLoads = 0;
+    let phishing = 0;
+    const session = await openApp((route) => {
+      const url = new URL(route.request().url());
+      if (url.pathname !== '/tried') {
+        if (route.request().method() === 'GET') pageLoads += 1;
+        return serveSite('framebuster.html')(route);
+      }
+      tries.push(url.search.slice(1));
+      return route.fulfill({ status: 204 });
+    });
+    const { page, close } = session;
+    const appAddress = page.url();
+    await page.context().route('https://phish.invalid/**', (route) => {
+      phishing += 1;
+      return route.abort('internetdisconnected');
+    });
+    const stillInPlace = async () => {
+      expect(phishing).toBe(0);
+      expect(page.url()).toBe(appAddress);
+      await page.getByRole('heading', { name: 'Público' }).waitFor();
+    };
+    try {
+      const frame = await openSite(page);
+      await until(() => tries.includes('on-load'));
+      // A real tap on the page, which is one big button: the user activation such a script waits for.
+      const box = await page.locator('[data-testid="web-page-view"] iframe').last().boundingBox();
+      if (!box) throw new Error('The web view has no box');
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await until(() => phishing > 0 || (tries.includes('on-tap') && tries.includes('after-tap')));
+      await stillInPlace();
+      // A reload round trip: any navigation of the window that the tries started has been asked for by then.
+      await page.getByRole('button', { name: 'Refresh' }).click();
+      await until(() => pageLoads === 2 && tries.filter((when) => when === 'on-load').length === 2);
+      await frame.getByRole('heading', { name: 'Página que tenta sair da moldura' }).waitFor();
+      await stillInPlace();
+    } finally {
+      await close();
+    }
+  });
+
   it("show the app's error page for an address that fails, try again from it, and leave on back", async () => {
     let online = false;
     const { page, close } = await openApp((route) =>

@@ -114,6 +114,25 @@ describe('the web page', () => {
     expect(heldPageCount()).toBe(0);
   });
 
+  it('opens one page for a script that keeps following in-app links, and the next only once the user is back', async () => {
+    const { fakes, view } = await openSite();
+    const offlinePage = `velmarV3://${siteId}/news/today.html`;
+    fakes.appAssets.paths.add(`downloaded_assets/${siteId}/news/today.html`);
+    view.create();
+    for (let i = 0; i < 5; i += 1) expect(view.request(offlinePage)).toBe('cancel');
+    await waitFor(() => expect(fakeWebViews.all).toHaveLength(2));
+    // Covered by the page it opened, however long it keeps trying.
+    await act(() => jest.advanceTimersByTimeAsync(60000));
+    expect(view.request(offlinePage)).toBe('cancel');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(fakeWebViews.all).toHaveLength(2);
+
+    await pressBack();
+    await waitFor(() => expect(fakeWebViews.last().mounted).toBe(false));
+    expect(view.request(offlinePage)).toBe('cancel');
+    await waitFor(() => expect(fakeWebViews.all).toHaveLength(3));
+  });
+
   it('opens another activity from an in-app link through the dispatcher', async () => {
     const { fakes, view } = await openSite();
     view.create();

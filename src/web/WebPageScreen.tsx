@@ -1,13 +1,15 @@
-import { useMemo, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 
 import type { WebsiteActivity } from '../config/activity';
 import { AppConfig } from '../config/appConfig';
 import { Provide, useProvided } from '../kit';
 import { useAppNavigator } from '../navigation/useAppNavigator';
+import { usePageCover } from '../navigation/usePageCover';
 import { useWillPop } from '../navigation/useWillPop';
 import { AppWebView } from '../platform/webView/AppWebView';
 import { ActivityScaffold } from '../screens/ActivityScaffold';
 import { useOwnedCubit } from '../kit/useOwnedCubit';
+import { InAppLinkGate } from './inAppLinkGate';
 import { routeLink } from './linkRouting';
 import { errorPageAsset, openOfflinePage } from './offlinePage';
 import { onWillPop } from './onWillPop';
@@ -37,12 +39,23 @@ function WebPage({ activity }: { activity: WebsiteActivity }): ReactElement {
   return <ActivityScaffold activity={pageActivity} body={<WebPageView activity={activity} />} />;
 }
 
+/** The page's gate for in-app links: shut while another page covers this one. */
+function useInAppLinkGate(): InAppLinkGate {
+  const [gate] = useState(() => new InAppLinkGate());
+  usePageCover(
+    () => gate.hide(),
+    () => gate.show(),
+  );
+  return gate;
+}
+
 const pageOf = (activity: WebsiteActivity): ReactElement => <WebPageScreen activity={activity} />;
 
 function WebPageView({ activity }: { activity: WebsiteActivity }): ReactElement {
   const cubit = useProvided(WebPageCubit);
   const config = useProvided(AppConfig);
   const navigator = useAppNavigator();
+  const inAppLinks = useInAppLinkGate();
   const [source, assets] = useMemo(() => [sourceOf(activity.url), ports().appAssets] as const, [activity.url]);
   return (
     <AppWebView
@@ -59,6 +72,7 @@ function WebPageView({ activity }: { activity: WebsiteActivity }): ReactElement 
         routeLink(request, {
           config,
           navigator,
+          inAppLinks,
           openOfflinePage: (route, subPath, site) => openOfflinePage(route, navigator, subPath, site, pageOf),
         })
       }

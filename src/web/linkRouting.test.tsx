@@ -8,6 +8,7 @@ import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { resetPorts } from '../platform/ports';
 import { installFakePorts, type FakePorts } from '../platform/testing';
 import { openExternalUrl } from '../screens/openExternalUrl';
+import { InAppLinkGate, inAppLinkInterval } from './inAppLinkGate';
 import { parseInAppLink, routeLink, type LinkScope } from './linkRouting';
 import { errorPageAsset, isSafeSubPath, openOfflinePage } from './offlinePage';
 
@@ -26,6 +27,8 @@ interface Harness {
   /** What the navigation did: "push <route>" or "page <url of the pushed page's activity>". */
   log: string[];
   scope: LinkScope;
+  /** Moves the clock the scope's link gate reads. */
+  advance(ms: number): void;
 }
 
 function harness(): Harness {
@@ -39,13 +42,15 @@ function harness(): Harness {
     pop: () => log.push('pop'),
   };
   const config = testAppConfig(smallCatalogue().activities.value, { homeRoute: routes.home });
+  let time = 0;
   const scope: LinkScope = {
     config,
     navigator,
+    inAppLinks: new InAppLinkGate(inAppLinkInterval, () => time),
     openOfflinePage: (route, subPath, site) =>
       openOfflinePage(route, navigator, subPath, site, (activity) => ({ type: 'page', props: { activity }, key: null })),
   };
-  return { fakes, log, scope };
+  return { fakes, log, scope, advance: (ms) => void (time += ms) };
 }
 
 beforeEach(() => NavigationDispatcher.reset());
@@ -76,7 +81,7 @@ describe('routeLink', () => {
   });
 
   it('opens an activity through the dispatcher, interceptors and navigation event included', async () => {
-    const { fakes, log, scope } = harness();
+    const { fakes, log, scope, advance } = harness();
     const asked: string[] = [];
     NavigationDispatcher.instance.interceptors.push({
       intercept: (activity) => {
@@ -86,6 +91,7 @@ describe('routeLink', () => {
       onNavigate: () => undefined,
     });
     routeLink({ url: 'velmarV3://about', isMainFrame: true }, scope);
+    advance(inAppLinkInterval);
     routeLink({ url: `velmarV3://${siteId}/news/today.html`, isMainFrame: true }, scope);
     await flush();
     expect(asked).toEqual(['/about']);
@@ -127,6 +133,55 @@ describe('routeLink', () => {
     const broken: LinkScope = { ...scope, config };
     expect(routeLink({ url: 'velmarV3://about', isMainFrame: true }, broken)).toBe('allow');
     expect(fakes.developerLog.lines).toEqual(['no activities']);
+  });
+});
+
+describe('the frame a request comes from', () => {
+  const mail = 'mailto:redaccao@publico.pt?body=Ol%C3%A1';
+  it.each([
+    ['an in-app link from the main frame', 'velmarV3://about', true, 'cancel', ['push /about'], []],
+    ['an in-app link from an inner frame', 'velmarV3://about', false, 'cancel', [], []],
+    ['an offline-page link from an inner frame', `velmarv3://${siteId}/news/today.html`, false, 'cancel', [], []],
+    ['a store link from the main frame', 'market://details?id=pt.publico.app', true, 'cancel', [], ['market://details?id=pt.publico.app']],
+    ['a store link from an inner frame', 'market://details?id=pt.publico.app', false, 'cancel', [], []],
+    ['a text message from an inner frame', 'sms:+351910000000?body=Ganhou', false, 'cancel', [], []],
+    ['a phone call from an inner frame', 'tel:+351210000000', false, 'cancel', [], []],
+    ['an e-mail from the main frame', mail, true, 'cancel', [], [mail]],
+    ['an e-mail from an inner frame', mail, false, 'cancel', [], []],
+    ['an ordinary address of an inner frame, which loads there', 'https://ads.example/banner.html', false, 'allow', [], []],
+    ['a request of an inner frame without an address', null, false, 'allow', [], []],
+  ])('%s', async (_case, url, isMainFrame, decision, navigation, launched) => {
+    const { fakes, log, scope } = harness();
+    expect(routeLink({ url, isMainFrame }, scope)).toBe(decision);
+    await flush();
+    expect(log).toEqual(navigation);
+    expect(fakes.urlLauncher.launched).toEqual(launched);
+  });
+});
+
+describe('in-app links in a row', () => {
+  it('open one page per interval, however often a script sets the location', async () => {
+    const { log, scope, advance } = harness();
+    for (let i = 0; i < 20; i += 1) expect(routeLink({ url: 'velmarV3://about', isMainFrame: true }, scope)).toBe('cancel');
+    advance(inAppLinkInterval - 1);
+    expect(routeLink({ url: `velmarV3://${siteId}/news/today.html`, isMainFrame: true }, scope)).toBe('cancel');
+    await flush();
+    expect(log).toEqual(['push /about']);
+
+    advance(1);
+    expect(routeLink({ url: `velmarV3://${siteId}/news/today.html`, isMainFrame: true }, scope)).toBe('cancel');
+    await flush();
+    expect(log).toEqual(['push /about', `page ${offlinePage}`]);
+  });
+
+  it('are not held back by requests of inner frames or by links to other apps', async () => {
+    const { fakes, log, scope } = harness();
+    routeLink({ url: 'velmarV3://about', isMainFrame: false }, scope);
+    routeLink({ url: 'tel:+351210000000', isMainFrame: true }, scope);
+    routeLink({ url: 'velmarV3://about', isMainFrame: true }, scope);
+    await flush();
+    expect(log).toEqual(['push /about']);
+    expect(fakes.urlLauncher.launched).toEqual(['tel:+351210000000']);
   });
 });
 

@@ -5,6 +5,7 @@ import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { ports } from '../platform/ports';
 import type { LoadDecision, LoadRequest } from '../platform/webView/webView';
 import { openExternalUrl } from '../screens/openExternalUrl';
+import type { InAppLinkGate } from './inAppLinkGate';
 
 /** Links to the app's own activities; only these two spellings count. */
 export const inAppSchemes = ['velmarV3://', 'velmarv3://'] as const;
@@ -22,6 +23,8 @@ export interface InAppLink {
 export interface LinkScope {
   config: AppConfig;
   navigator: AppNavigator;
+  /** The page's own gate: how often its in-app links may open a page. */
+  inAppLinks: InAppLinkGate;
   openOfflinePage(route: string, subPath: string, activity: WebsiteActivity): Promise<void>;
 }
 
@@ -59,11 +62,14 @@ function openInAppLink(url: string, scope: LinkScope): void {
 /**
  * Decides one load of the web page: in-app links open activities or offline
  * pages, other apps' links go to the launcher, everything else loads here.
+ * Only the page itself (its main frame) may open pages or other apps; an
+ * inner frame, such as an ad's, never does.
  */
 export function routeLink(request: LoadRequest, scope: LinkScope): LoadDecision {
   const url = request.url;
   if (url === null) return 'allow';
   if (isInAppLink(url)) {
+    if (!request.isMainFrame || !scope.inAppLinks.pass()) return 'cancel';
     try {
       openInAppLink(url, scope);
       return 'cancel';
@@ -73,6 +79,7 @@ export function routeLink(request: LoadRequest, scope: LinkScope): LoadDecision 
     }
   }
   if (isExternalLink(url)) {
+    if (!request.isMainFrame) return 'cancel';
     void openExternalUrl(url);
     return 'cancel';
   }

@@ -1,14 +1,19 @@
 import type { WebViewOptions } from '../platform/webView/webView';
 
-/** The web page's web view: every load is routed first. */
+/**
+ * The web page's web view: every load is routed first. On Android the view
+ * keeps the library's safe defaults: new windows on (they are routed as links),
+ * no file access (bundled pages load from their text) and no insecure parts
+ * in a secure page.
+ */
 export const webPageOptions: WebViewOptions = {
   all: { javaScriptEnabled: true, mediaPlaybackRequiresUserGesture: false, interceptAllRequests: true, incognito: false },
   android: {
     cacheMode: 'default',
-    mixedContentMode: 'compatibility',
+    mixedContentMode: 'never',
     domStorageEnabled: true,
-    allowFileAccess: true,
-    supportMultipleWindows: false,
+    allowFileAccess: false,
+    supportMultipleWindows: true,
   },
   ios: { allowsInlineMediaPlayback: true, allowsBackForwardNavigationGestures: false, sharedCookiesEnabled: true },
 };

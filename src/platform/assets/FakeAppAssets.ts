@@ -1,4 +1,4 @@
-import { MissingAssetError, type AppAssets, type AssetIndex } from './appAssets';
+import { MissingAssetError, type AppAssets, type AssetIndex, type BundledPage } from './appAssets';
 
 /** Bundled files by path; each loads from a made-up address under asset://. */
 export class FakeAppAssets implements AppAssets {
@@ -25,5 +25,11 @@ export class FakeAppAssets implements AppAssets {
     this.loaded.push(path);
     if (!this.paths.has(path)) return Promise.reject(new MissingAssetError(path));
     return Promise.resolve(`asset:///${path}`);
+  }
+
+  /** A page that names its own path. */
+  async loadPage(path: string): Promise<BundledPage> {
+    const address = await this.load(path);
+    return { address, html: `<!DOCTYPE html><title>${path}</title>` };
   }
 }

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { findAsset, type AppAssets, type AssetIndex } from './appAssets';
+import { findAsset, type AppAssets, type AssetIndex, type BundledPage } from './appAssets';
 
 /** Where bundled files are laid out under their own paths, so that a page's address still names it. */
 export function appAssetsDirectory(): Directory {
@@ -26,19 +26,25 @@ export function createExpoAppAssets(initial: readonly AssetIndex[]): AppAssets {
     return target.uri;
   };
 
+  const load = (path: string): Promise<string> => {
+    let copy = copies.get(path);
+    if (!copy) {
+      copy = copyOut(path);
+      // A failed copy is tried again next time rather than remembered.
+      copy.catch(() => copies.delete(path));
+      copies.set(path, copy);
+    }
+    return copy;
+  };
+
   return {
     addIndex(index: AssetIndex): void {
       indexes.push(index);
     },
-    load(path: string): Promise<string> {
-      let copy = copies.get(path);
-      if (!copy) {
-        copy = copyOut(path);
-        // A failed copy is tried again next time rather than remembered.
-        copy.catch(() => copies.delete(path));
-        copies.set(path, copy);
-      }
-      return copy;
+    load,
+    async loadPage(path: string): Promise<BundledPage> {
+      const address = await load(path);
+      return { address, html: await new File(address).text() };
     },
   };
 }

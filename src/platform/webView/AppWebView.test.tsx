@@ -3,17 +3,17 @@ import { Platform } from 'react-native';
 
 import { errorPageAsset } from '../../web/offlinePage';
 import { onWillPop } from '../../web/onWillPop';
+import { webPageOptions } from '../../web/webViewOptions';
 
 import { AppWebView } from './AppWebView';
 import { FakeAppAssets } from '../assets/FakeAppAssets';
 import { mockWebViews, type MockWebViewInstance } from './reactNativeWebViewMock';
 import { PullToRefreshController, type WebViewController, type WebViewOptions, type WebViewProps, type WebViewSource } from './webView';
 
-const options: WebViewOptions = {
-  all: { javaScriptEnabled: true, mediaPlaybackRequiresUserGesture: false, interceptAllRequests: true, incognito: false },
-  android: { cacheMode: 'default', mixedContentMode: 'compatibility', domStorageEnabled: true, allowFileAccess: true, supportMultipleWindows: false },
-  ios: { allowsInlineMediaPlayback: true, allowsBackForwardNavigationGestures: false, sharedCookiesEnabled: true },
-};
+const options: WebViewOptions = webPageOptions;
+
+/** What the fake bundle holds at a path. */
+const bundled = (path: string) => ({ html: expect.stringContaining(path) as unknown, baseUrl: `asset:///${path}` });
 
 type Event = (event: { nativeEvent: Record<string, unknown>; preventDefault?: () => void }) => void;
 
@@ -72,6 +72,47 @@ describe('the native web view adapter', () => {
     expect(plain.native().props.originWhitelist).toEqual(['*']);
   });
 
+  it.each([
+    ['the main frame on iOS', true, true],
+    ['an inner frame on iOS', false, false],
+    // Android's requests carry no frame: the library raises them for the page itself.
+    ['a request of Android, which names no frame', undefined, true],
+  ])('tells the page whether a request is of its main frame: %s', async (_case, isTopFrame, isMainFrame) => {
+    const { props, native, controller } = await mount({ url: 'https://a.pt/' });
+    const ask = native().props.onShouldStartLoadWithRequest as (request: object) => boolean;
+    ask({ url: 'market://details?id=x', isTopFrame });
+    expect(props.onLoadRequest).toHaveBeenCalledWith(controller(), { url: 'market://details?id=x', isMainFrame });
+  });
+
+  it("gives the view the options' settings and no file access beyond them", async () => {
+    const { native } = await mount({ url: 'https://a.pt/' });
+    expect(native().props).toMatchObject({ allowFileAccess: false, mixedContentMode: 'never', setSupportMultipleWindows: true });
+    expect(native().props.allowingReadAccessToURL).toBeUndefined();
+  });
+
+  describe('a request for a new window', () => {
+    const openWindow = (web: Awaited<ReturnType<typeof mount>>, targetUrl: string) => web.fire('onOpenWindow', { targetUrl });
+
+    it('is routed like a link, and a link the page takes opens nothing here', async () => {
+      const web = await mount({ url: 'https://a.pt/' });
+      await openWindow(web, 'velmarV3://about');
+      expect(web.props.onLoadRequest).toHaveBeenCalledWith(web.controller(), { url: 'velmarV3://about', isMainFrame: true });
+      expect(web.native().props.source).toEqual({ uri: 'https://a.pt/' });
+    });
+
+    it('loads an address the page lets through in this same view', async () => {
+      const web = await mount({ url: 'https://a.pt/' }, { onLoadRequest: jest.fn(() => 'allow' as const) });
+      await openWindow(web, 'https://b.pt/artigo');
+      expect(web.native().props.source).toEqual({ uri: 'https://b.pt/artigo' });
+    });
+
+    it('loads in place in a view without routing', async () => {
+      const web = await mount({ url: 'https://a.pt/' }, { onLoadRequest: undefined });
+      await openWindow(web, 'https://b.pt/');
+      expect(web.native().props.source).toEqual({ uri: 'https://b.pt/' });
+    });
+  });
+
   it('walks its own history: one step with the view, more through the page', async () => {
     const { native, visit, controller } = await mount({ url: 'https://a.pt/' });
     await visit('https://a.pt/', false);
@@ -87,14 +128,18 @@ describe('the native web view adapter', () => {
     expect(native().handle.goForward).toHaveBeenCalledTimes(1);
   });
 
-  it('loads bundled pages by path, again even when the same page is already its source', async () => {
-    const { props, native, controller } = await mount({ assetPath: 'downloaded_assets/site/a.html' });
+  it('loads bundled pages from their text under their own address, again even when the same page is shown', async () => {
+    const { props, native, controller, visit } = await mount({ assetPath: 'downloaded_assets/site/a.html' });
     await act(() => Promise.resolve());
-    expect(native().props.source).toEqual({ uri: 'asset:///downloaded_assets/site/a.html' });
+    expect(native().props.source).toEqual(bundled('downloaded_assets/site/a.html'));
     await act(() => controller().loadAsset('assets/error_page.html'));
-    expect(native().props.source).toEqual({ uri: 'asset:///assets/error_page.html' });
+    expect(native().props.source).toEqual(bundled('assets/error_page.html'));
     await act(() => controller().loadAsset('assets/error_page.html'));
-    expect(native().props.source).toEqual({ uri: 'asset:///assets/error_page.html#2' });
+    const again = native().props.source as { baseUrl: string };
+    expect(again).toEqual({ ...bundled('assets/error_page.html'), baseUrl: expect.stringMatching(/^asset:\/\/\/assets\/error_page\.html#\d+$/) as unknown });
+    // A view that names a page from text by its history address still has it under its own.
+    await visit('about:blank', true);
+    expect(await controller().currentUrl()).toBe(again.baseUrl);
 
     const missing = await mount({ assetPath: 'downloaded_assets/site/gone.html' });
     await act(() => Promise.resolve());

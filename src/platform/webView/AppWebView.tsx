@@ -5,16 +5,21 @@ import type {
   ShouldStartLoadRequest,
   WebViewErrorEvent,
   WebViewNavigationEvent,
+  WebViewOpenWindowEvent,
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { appAssetsDirectory } from '../assets/expoAppAssets';
 import type { PullToRefreshController, WebViewController, WebViewProps } from './webView';
 import { WebViewHistory } from './webViewHistory';
 
 export type { WebViewProps };
 
 const everyOrigin = ['*'];
+
+/** What the view shows: an address, or a bundled page's text under its own address. */
+type ViewSource = { uri: string } | { html: string; baseUrl: string };
+
+const addressOf = (source: ViewSource): string => ('uri' in source ? source.uri : source.baseUrl);
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -33,27 +38,44 @@ export function AppWebView(props: WebViewProps): ReactElement {
   useLayoutEffect(() => {
     callbacks.current = props;
   });
-  const [source, setSource] = useState<{ uri: string } | null>(() =>
+  const [source, setSource] = useState<ViewSource | null>(() =>
     'url' in initialSource ? { uri: initialSource.url } : null,
   );
   const [atTop, setAtTop] = useState(true);
   const refreshing = useRefreshing(refreshController);
   const history = useMemo(() => new WebViewHistory(), []);
 
-  const assetLoads = useRef(0);
+  // What the view was last told to show, and a bundled page asked for and not yet reported by the view.
+  const lastSource = useRef<string | null>(source && addressOf(source));
+  const pendingPage = useRef<string | null>(null);
+  const loads = useRef(0);
+  const loader = useMemo(() => {
+    // The same source again would not load, so a fresh fragment tells the view to.
+    const fresh = (address: string): string => {
+      loads.current += 1;
+      const next = lastSource.current === address ? `${address}#${loads.current}` : address;
+      lastSource.current = next;
+      return next;
+    };
+    return {
+      showAddress: (url: string): void => setSource({ uri: fresh(url) }),
+      // Bundled pages load from their text, so that the view needs no file access: each is whole in one file.
+      async showPage(path: string): Promise<void> {
+        const page = await callbacks.current.assets.loadPage(path);
+        const baseUrl = fresh(page.address);
+        pendingPage.current = baseUrl;
+        setSource({ html: page.html, baseUrl });
+      },
+    };
+  }, []);
+
   const controller = useMemo<WebViewController>(() => {
     return {
       reload: () => {
         view.current?.reload();
         return Promise.resolve();
       },
-      async loadAsset(path: string): Promise<void> {
-        const uri = await callbacks.current.assets.load(path);
-        assetLoads.current += 1;
-        // The same address again would not load, so a fresh fragment tells the view to.
-        const count = assetLoads.current;
-        setSource((shown) => ({ uri: shown?.uri === uri ? `${uri}#${count}` : uri }));
-      },
+      loadAsset: (path: string) => loader.showPage(path),
       currentUrl: () => Promise.resolve(history.current),
       canGoBackOrForward: (steps: number) => Promise.resolve(history.canGo(steps)),
       goBackOrForward(steps: number): Promise<void> {
@@ -68,23 +90,23 @@ export function AppWebView(props: WebViewProps): ReactElement {
         return Promise.resolve();
       },
     };
-  }, [history]);
+  }, [history, loader]);
 
   useEffect(() => {
     callbacks.current.onCreated(controller);
     if (!('assetPath' in initialSource)) return;
     const path = initialSource.assetPath;
-    callbacks.current.assets
-      .load(path)
-      .then((uri) => setSource({ uri }))
-      .catch((error: unknown) => callbacks.current.onLoadError(controller, path, -1, errorText(error)));
+    loader.showPage(path).catch((error: unknown) => callbacks.current.onLoadError(controller, path, -1, errorText(error)));
     // The first source only: later loads go through the controller.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
   const onNavigationStateChange = (state: WebViewNavigation): void => {
     if (state.loading) return;
-    history.visited(state.url, state);
+    // Android may name a page loaded from text by its history address, about:blank: ours names the page.
+    const page = pendingPage.current;
+    pendingPage.current = null;
+    history.visited(page !== null && state.url === 'about:blank' ? page : state.url, state);
   };
 
   const onError = (event: WebViewErrorEvent): void => {
@@ -100,7 +122,18 @@ export function AppWebView(props: WebViewProps): ReactElement {
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
     const decide = callbacks.current.onLoadRequest;
     if (!decide) return true;
-    return decide(controller, { url: request.url || null, isMainFrame: request.isTopFrame ?? true }) === 'allow';
+    // iOS says which frame asks. Android's requests name none (the library raises them for the page
+    // itself, and the flag is missing), so they count as the main frame's.
+    const isMainFrame = (request.isTopFrame as boolean | undefined) ?? true;
+    return decide(controller, { url: request.url || null, isMainFrame }) === 'allow';
+  };
+
+  // A link or script that asks for a new window: routed like a link, and loaded here when allowed. Only
+  // a tap opens one (pages may not open windows by themselves), and the window would be a main frame.
+  const onOpenWindow = (event: WebViewOpenWindowEvent): void => {
+    const url = event.nativeEvent.targetUrl;
+    const decide = callbacks.current.onLoadRequest;
+    if (!decide || decide(controller, { url: url || null, isMainFrame: true }) === 'allow') loader.showAddress(url);
   };
 
   const webView = source && (
@@ -119,6 +152,7 @@ export function AppWebView(props: WebViewProps): ReactElement {
       onLoad={(event: WebViewNavigationEvent) => callbacks.current.onLoadStop(controller, event.nativeEvent.url)}
       onError={onError}
       onNavigationStateChange={onNavigationStateChange}
+      onOpenWindow={onOpenWindow}
       onScroll={(event: { nativeEvent: { contentOffset: { y: number } } }) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
       javaScriptEnabled={options.all.javaScriptEnabled}
       mediaPlaybackRequiresUserAction={options.all.mediaPlaybackRequiresUserGesture}
@@ -132,7 +166,6 @@ export function AppWebView(props: WebViewProps): ReactElement {
       allowsInlineMediaPlayback={options.ios.allowsInlineMediaPlayback}
       allowsBackForwardNavigationGestures={options.ios.allowsBackForwardNavigationGestures}
       sharedCookiesEnabled={options.ios.sharedCookiesEnabled}
-      allowingReadAccessToURL={appAssetsDirectory().uri}
       pullToRefreshEnabled={Platform.OS === 'ios' && refreshController.enabled}
     />
   );

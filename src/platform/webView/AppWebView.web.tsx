@@ -7,6 +7,22 @@ import type { WebViewProps } from './webView';
 export type { WebViewProps };
 
 /**
+ * What a framed page may do. Never the top-navigation tokens: a framed site must not move the app's own
+ * window, with or without a tap. Sites keep their own origin (cookies, storage) and may open new tabs,
+ * which leave the sandbox since they are no part of the app. The app's own pages (error and offline pages)
+ * share the app's origin; for them scripts plus same-origin make the sandbox moot, which is what lets
+ * their links be routed and their retry button work, and only the app's own files are served there.
+ */
+export const frameSandbox = [
+  'allow-scripts',
+  'allow-same-origin',
+  'allow-forms',
+  'allow-modals',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+].join(' ');
+
+/**
  * The in-app web view on the web: an iframe. Pull-to-refresh has no gesture
  * here; the page's own refresh action reloads.
  */
@@ -34,6 +50,7 @@ export function AppWebView(props: WebViewProps): ReactElement {
       {createElement('iframe', {
         ref: frame,
         title: 'page',
+        sandbox: frameSandbox,
         allow: 'autoplay; fullscreen; encrypted-media; picture-in-picture',
         style: { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' },
       })}

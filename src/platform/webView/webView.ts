@@ -7,6 +7,7 @@ export type LoadDecision = 'allow' | 'cancel';
 export interface LoadRequest {
   /** The address as the page gave it; null when the request carries none. */
   url: string | null;
+  /** False for a request of an inner frame (an ad's iframe, say), where the platform tells. */
   isMainFrame: boolean;
 }
 
