@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AudioHandlerHolder } from '../audio_utilities/AudioHandlerHolder';
 import type { PlaylistAudioHandler } from '../audio_utilities/PlaylistAudioHandler';
@@ -6,6 +7,7 @@ import { makePodcast } from '../config/testing/activities';
 import { NetworkFailure } from '../platform/files/fileCache';
 import { installFakePorts, type FakePorts } from '../platform/testing';
 import { resetPorts } from '../platform/ports';
+import { summaryLines } from './EpisodeListItem';
 import { coverSide } from './PodcastHeader';
 import { PodcastScreen } from './PodcastScreen';
 import { feedXml, type FixtureEpisode } from './testing/feedXml';
@@ -83,6 +85,44 @@ describe('PodcastScreen', () => {
     ['square', 500, 500, 500 / 6],
   ])('sizes the cover in %s', (_case, width, height, side) => {
     expect(coverSide(width, height)).toBeCloseTo(side);
+  });
+
+  it.each([
+    ['nothing measured yet: the limit', { column: 0, title: 0, date: 0, line: 0 }, 4],
+    ['a one-line title leaves two lines', { column: 73, title: 19, date: 14, line: 17 }, 2],
+    ['a two-line title leaves one', { column: 73, title: 38, date: 14, line: 17 }, 1],
+    ['no room leaves none', { column: 60, title: 38, date: 14, line: 17 }, 0],
+    ['a tall card stops at the limit', { column: 200, title: 19, date: 14, line: 17 }, 4],
+  ])('fits whole summary lines: %s', (_case, heights, lines) => {
+    expect(summaryLines(heights)).toBe(lines);
+  });
+
+  it('gives the summary only the whole lines the title and date leave, and never squeezes them', async () => {
+    serveFeed([{ title: 'Um título que ocupa duas linhas no cartão', pubDate: 'Mon, 18 Nov 2019 10:00:00 +0000', summary: 'Um resumo longo.' }]);
+    await openPodcast();
+    await screen.findByText('Um título que ocupa duas linhas no cartão');
+    const layout = (id: string, height: number) =>
+      fireEvent(screen.getByTestId(id, { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { width: 200, height } } });
+    expect(screen.getByTestId('episode-summary').props.numberOfLines).toBe(4);
+    await layout('episode-content', 73);
+    await layout('episode-line', 17);
+    await layout('episode-title', 38);
+    await layout('episode-date', 14);
+    expect(screen.getByTestId('episode-summary').props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    await layout('episode-title', 48);
+    expect(screen.queryByTestId('episode-summary')).toBeNull();
+    for (const id of ['episode-title', 'episode-date']) {
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style).flexShrink).toBe(0);
+    }
+  });
+
+  it('shows the placeholder where the cover fails to load', async () => {
+    serveFeed(episodes, 'https://img.example.com/missing.jpg');
+    await openPodcast();
+    await screen.findByText('Primeiro episódio');
+    expect(screen.queryByText('No cover image')).toBeNull();
+    await fireEvent(screen.getByTestId('podcast-cover-image'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(within(screen.getByTestId('podcast-cover')).getByText('No cover image')).toBeTruthy();
   });
 
   it('retries a failed load with "Try again"', async () => {

@@ -1,5 +1,5 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppBarAction } from '../config/appBarAction';
@@ -13,6 +13,7 @@ import type { OnSearch } from '../search/SearchField';
 import { placeActions } from './appBarActions';
 import { barActionsColor, barColor, barIconColor, defaultBarElevation, defaultBarTitleStyle } from './barLook';
 import { elevationStyle } from './elevation';
+import { FitText } from './FitText';
 import { OverflowMenu } from './OverflowMenu';
 import { usePageTheme } from './pageTheme';
 import { useOwnedCubit } from '../kit/useOwnedCubit';
@@ -60,9 +61,9 @@ function BarWithOverlay({ title, actions, showLeading, elevation, titleStyle, on
         <View style={{ height: top }} />
         <View style={styles.toolbar}>
           {showLeading && <BarLeadingButton color={barIconColor(theme)} width={toolbarHeight} />}
-          <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, shownTitleStyle]}>
-            {title}
-          </Text>
+          <View style={styles.title}>
+            <FitText text={title} style={shownTitleStyle} accessibilityRole="header" />
+          </View>
           <View style={styles.actions}>
             <BarActions actions={actions} color={barActionsColor(theme)} />
           </View>
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
   // The stack is clipped to the bar, so the taller search overlay never spills over the page.
   clip: { flex: 1, overflow: 'hidden' },
   toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginHorizontal: titleSpacing },
+  title: { flex: 1, flexDirection: 'row', marginHorizontal: titleSpacing },
   actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   overlay: { position: 'absolute', left: 0, right: 0 },
 });

@@ -159,6 +159,18 @@ describe('the bar', () => {
   });
 });
 
+describe('the bar title', () => {
+  it('shrinks a long title, or takes two lines, before it cuts it', async () => {
+    await renderFrame(makeWebsite('/w', 'Correio da Manhã e mais um nome comprido', 'https://a.pt/'));
+    const bar = within(screen.getByTestId('activity-app-bar'));
+    await fireEvent(bar.getByTestId('fit-text'), 'layout', { nativeEvent: { layout: { width: 200, height: 30 } } });
+    await fireEvent(bar.getByTestId('fit-text-measure', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { width: 400, height: 30 } },
+    });
+    expect(bar.getByRole('header', { name: 'Correio da Manhã e mais um nome comprido' }).props.numberOfLines).toBe(2);
+  });
+});
+
 describe('search on a page', () => {
   async function openAndType(text: string) {
     await fireEvent.press(screen.getByRole('button', { name: 'Search' }));

@@ -20,7 +20,10 @@ export function DecoratedBox({ decoration, style, children, testID }: DecoratedB
   return (
     <View style={[{ backgroundColor: background }, style]} testID={testID}>
       {source !== null && decoration.image && (
-        <ImageView source={source} fit={decoration.image.fit} style={StyleSheet.absoluteFill} testID="decoration-image" />
+        // Decoration only: screen readers pass over it.
+        <View style={StyleSheet.absoluteFill} aria-hidden importantForAccessibility="no-hide-descendants">
+          <ImageView source={source} fit={decoration.image.fit} style={StyleSheet.absoluteFill} testID="decoration-image" />
+        </View>
       )}
       {children}
     </View>

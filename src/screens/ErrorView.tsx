@@ -22,7 +22,7 @@ export function ErrorView({ title, message, onRetry }: ErrorViewProps): ReactEle
         </Text>
         <Text style={[look.text, styles.message]}>{message}</Text>
         <View style={dialogStyles.actions}>
-          <Pressable accessibilityRole="button" onPress={onRetry} style={dialogStyles.button}>
+          <Pressable accessibilityRole="button" onPress={onRetry} style={[dialogStyles.button, styles.target]}>
             <Text style={look.button}>Try again</Text>
           </Pressable>
         </View>
@@ -35,4 +35,6 @@ const styles = StyleSheet.create({
   area: { flex: 1, justifyContent: 'center', padding: 40 },
   dialog: { alignSelf: 'center' },
   message: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 24 },
+  // A full-size touch target; the text button looks no taller.
+  target: { minWidth: 48, minHeight: 48 },
 });

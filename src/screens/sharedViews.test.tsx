@@ -47,7 +47,9 @@ describe('backgroundDecoration', () => {
         <DecoratedBox decoration={backgroundDecoration(0xffffffff, new AssetImage('missing.png'))} testID="missing" />
       </Provide>,
     );
-    expect(screen.getAllByTestId('decoration-image')).toHaveLength(1);
+    expect(screen.getAllByTestId('decoration-image', { includeHiddenElements: true })).toHaveLength(1);
+    // The picture is decoration: a screen reader passes over it.
+    expect(screen.queryByTestId('decoration-image')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('missing').props.style).backgroundColor).toBe('#ffffff');
   });
 });
@@ -113,7 +115,11 @@ describe('ErrorView', () => {
     );
     expect(screen.getByRole('header', { name: 'Network error' })).toBeOnTheScreen();
     expect(screen.getByText('Failed to get podcast episodes. Is the device online?')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    const retry = screen.getByRole('button', { name: 'Try again' });
+    // A full-size touch target.
+    const { minWidth, minHeight } = StyleSheet.flatten(retry.props.style);
+    expect([Number(minWidth) >= 48, Number(minHeight) >= 48]).toEqual([true, true]);
+    await fireEvent.press(retry);
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });
