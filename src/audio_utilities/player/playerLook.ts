@@ -1,5 +1,7 @@
-import { colorToCss, withOpacity } from '../../config/color';
+import { colorToCss, compositeOver, withOpacity } from '../../config/color';
 import type { AppTheme } from '../../config/theme';
+
+const white = 0xffffffff;
 
 /** Colours of the player screen, all from the page theme. */
 export function playerLook(theme: AppTheme) {
@@ -8,7 +10,8 @@ export function playerLook(theme: AppTheme) {
     icon: colorToCss(withOpacity(onPage, 0.87)),
     disabledIcon: colorToCss(withOpacity(onPage, 0.38)),
     placeholder: colorToCss(withOpacity(onPage, 0.54)),
-    panel: colorToCss(theme.canvasColor),
+    // Laid on white, as the dialogs are: nothing behind the sheets shows through them.
+    panel: colorToCss(compositeOver(theme.canvasColor, white)),
     divider: colorToCss(theme.dividerColor),
     highlight: colorToCss(theme.accentColor),
     ring: colorToCss(theme.accentColor),
