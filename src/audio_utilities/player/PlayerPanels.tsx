@@ -38,7 +38,7 @@ export function PlayerPanels({ podcast, animation }: PlayerPanelsProps): ReactEl
   const pageStyle = { width: size.width, height: size.height };
   return (
     <SizeReveal animation={animation} testID="player-panels">
-      <View style={[styles.sheet, { backgroundColor: look.panel }]}>
+      <View style={[styles.sheet, { backgroundColor: look.panel }]} testID="panel-sheet">
         <View style={styles.pages} {...byHand}>
           <ScrollView
             ref={pages}
@@ -71,7 +71,7 @@ export function PlayerPanels({ podcast, animation }: PlayerPanelsProps): ReactEl
                 key={label}
                 accessibilityRole="tab"
                 accessibilityLabel={label}
-                accessibilityState={{ selected: Math.round(page) === index }}
+                aria-selected={Math.round(page) === index}
                 testID={`page-dot-target-${index}`}
                 onPress={() => paging.show(index)}
                 style={styles.dotTarget}
