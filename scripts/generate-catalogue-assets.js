@@ -78,7 +78,7 @@ function pictures() {
   }
   for (const row of podcastRows) {
     list.push({ path: paths.podcastTilePath(row), width: 128, height: 128, html: tile(row.title, sectionLooks.Podcasts) });
-    list.push({ path: paths.podcastCoverPath(row), width: 360, height: 640, html: cover(row.title) });
+    list.push({ path: paths.podcastCoverPath(row), width: 360, height: 640, html: cover() });
   }
   list.push({ path: paths.dashboardBackgroundPath(homeDashboardRow), width: 540, height: 960, html: background(appLook) });
   for (const row of sectionDashboardRows) {
@@ -105,21 +105,20 @@ function tile(title, look) {
     </div>`;
 }
 
-function cover(title) {
-  const color = sectionLooks.Podcasts.color;
-  return `
-    <div class="full" style="background: linear-gradient(170deg, ${color} 0%, color-mix(in srgb, ${color} 35%, #0b0b14) 70%);">
-      <div class="cover-glyph">${glyph(0xf3c9)}</div>
-      <div class="cover-label">PODCAST</div>
-      <div class="fit" data-max="40" data-min="18" style="inset: 250px 28px 170px 28px;">${escapeHtml(title)}</div>
-    </div>`;
+// The podcast page and the player draw their own dark texts and controls over this, and the
+// podcast's name in their bars, so it is the dashboards' light, quiet backdrop in the podcasts' tint.
+function cover() {
+  return background(sectionLooks.Podcasts, 640 / 960);
 }
 
-function background(look) {
+/** A light backdrop with two faint bands, drawn for a 960-high picture and scaled to its height. */
+function background(look, scale = 1) {
+  const px = (value) => `${Math.round(value * scale)}px`;
+  const band = `left: ${px(-120)}; right: ${px(-120)}; height: ${px(220)};`;
   return `
     <div class="full" style="background: color-mix(in srgb, ${look.color} 9%, #f9f9fa);">
-      <div class="band" style="background: color-mix(in srgb, ${look.color} 14%, #f9f9fa); top: 140px;"></div>
-      <div class="band" style="background: color-mix(in srgb, ${look.color} 11%, #f9f9fa); top: 520px;"></div>
+      <div class="band" style="background: color-mix(in srgb, ${look.color} 14%, #f9f9fa); top: ${px(140)}; ${band}"></div>
+      <div class="band" style="background: color-mix(in srgb, ${look.color} 11%, #f9f9fa); top: ${px(520)}; ${band}"></div>
     </div>`;
 }
 
@@ -169,9 +168,7 @@ function pageHtml(body) {
     .tile-glyph { position: absolute; right: -11px; bottom: -14px; font-family: 'Icons'; font-size: 74px; color: rgba(255,255,255,0.16); }
     .fit { position: absolute; display: flex; align-items: center; justify-content: center; text-align: center;
            line-height: 1.12; overflow-wrap: break-word; text-shadow: 0 1px 2px rgba(0,0,0,0.25); }
-    .cover-glyph { position: absolute; left: 0; right: 0; top: 70px; text-align: center; font-family: 'Icons'; font-size: 130px; color: rgba(255,255,255,0.22); }
-    .cover-label { position: absolute; left: 0; right: 0; bottom: 110px; text-align: center; font-size: 18px; letter-spacing: 6px; color: rgba(255,255,255,0.7); }
-    .band { position: absolute; left: -120px; right: -120px; height: 220px; transform: rotate(-14deg); }
+    .band { position: absolute; transform: rotate(-14deg); }
     .button-glyph { position: absolute; left: 0; right: 0; top: 36px; text-align: center; font-family: 'Icons'; font-size: 96px; color: rgba(255,255,255,0.92); text-shadow: 0 3px 8px rgba(0,0,0,0.25); }
     .splash-halo { position: absolute; left: 556px; top: 1144px; width: 400px; height: 400px; border-radius: 50%; background: rgba(255,255,255,0.1); }
     .splash-title { position: absolute; left: 0; right: 0; top: 860px; text-align: center; font-size: 132px; line-height: 1.2; }
