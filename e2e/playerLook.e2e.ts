@@ -1,13 +1,15 @@
 import type { Page } from 'playwright-core';
 
+import { podcastRows } from '../src/catalogue/podcastRows';
 import { toneWav } from './support/audioServer';
 import { closeBrowser, openPage } from './support/browser';
+import { measureContrast, unreadable } from './support/contrast';
 import { e2eEnv } from './support/env';
+import { shot } from './support/screenshots';
 
 afterAll(closeBrowser);
 
-const feedUrl = 'https://radiocomercial.pt/podcasts/rss/o-homem-que-mordeu-o-cao';
-const podcastTitle = 'Homem que Mordeu o Cão - Rádio Comercial';
+const podcastTitle = podcastRows[0].title;
 const episodes = ['Episódio da manhã', 'Episódio da tarde', 'Episódio da noite'];
 
 function feed(): string {
@@ -27,11 +29,15 @@ function feed(): string {
   ].join('\n');
 }
 
-/** Only the local servers answer, besides the podcast's feed and its audio, which are answered here. */
+/** Only the local servers answer, besides the podcasts' feeds and their audio, which are answered here. */
 async function answerLocally(page: Page): Promise<void> {
   const context = page.context();
   await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort('internetdisconnected'));
-  await context.route(feedUrl, (route) => route.fulfill({ contentType: 'application/rss+xml; charset=utf-8', body: feed() }));
+  const feeds = new Set(podcastRows.map((row) => row.feedUrl));
+  await context.route(
+    (url) => feeds.has(url.href),
+    (route) => route.fulfill({ contentType: 'application/rss+xml; charset=utf-8', body: feed() }),
+  );
   const audio = toneWav(120);
   await context.route('https://audio.e2e.invalid/**', (route) =>
     route.fulfill({ status: 200, contentType: 'audio/wav', body: audio, headers: { 'accept-ranges': 'none' } }),
@@ -40,20 +46,45 @@ async function answerLocally(page: Page): Promise<void> {
 
 const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
 
-/** Opens the player on the episode at `index`, playing. */
-async function openPlayer(size: { width: number; height: number }, index = 0) {
-  const opened = await openPage('about:blank', { launchNoticeSeen: true });
-  const { page } = opened;
-  await page.setViewportSize(size);
-  await answerLocally(page);
+/** Opens the player of a podcast on the episode at `index`, playing. */
+async function playerOf(page: Page, title: string, index = 0): Promise<void> {
   await page.goto(e2eEnv.appUrl);
   await page.getByRole('heading', { name: 'Leituras do Dia' }).waitFor();
   await page.getByRole('button', { name: 'Podcasts', exact: true }).click();
-  await page.getByRole('button', { name: podcastTitle, exact: true }).click();
+  await page.getByRole('button', { name: title, exact: true }).click();
   await page.getByText(episodes[index], { exact: true }).click();
   await testId(page, 'player-layout').waitFor();
   await page.getByRole('button', { name: 'Pause' }).waitFor();
+  // Playing and loaded: the ring stands still, and the play sign has turned into the pause sign.
+  await testId(page, 'play-ring-full').waitFor();
+  await page.waitForFunction(() => {
+    const sign = [...document.querySelectorAll('[data-testid="pause-sign"]')].pop();
+    return !!sign && getComputedStyle(sign).opacity === '1';
+  });
+}
+
+/** A fresh page at `size` on the first podcast's player, on the episode at `index`, playing. */
+async function openPlayer(size: { width: number; height: number }, index = 0) {
+  const opened = await openPage('about:blank', { launchNoticeSeen: true });
+  await opened.page.setViewportSize(size);
+  await answerLocally(opened.page);
+  await playerOf(opened.page, podcastTitle, index);
   return opened;
+}
+
+/** The sleep timer picker has slid all the way in: its sheet stands on the bottom of the window. */
+async function pickerSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const sheet = [...document.querySelectorAll('[data-testid="sleep-timer-sheet"]')].pop();
+    return !!sheet && Math.abs(sheet.getBoundingClientRect().bottom - window.innerHeight) < 0.5;
+  });
+}
+
+/** What reads under 4.5:1 (3:1 for large text and icons) on the player, or on its picker when open. */
+async function playerUnreadable(page: Page, state: string): Promise<string[]> {
+  const picker = page.locator('[data-testid="sleep-timer-sheet"]');
+  const root = (await picker.count()) > 0 ? picker.last() : testId(page, 'player-layout');
+  return unreadable(await measureContrast(page, root)).map((problem) => `${state}: ${problem}`);
 }
 
 async function openPanels(page: Page): Promise<void> {
@@ -225,12 +256,13 @@ describe('the player screen', () => {
   it('keeps closed panels from screen readers and the keyboard, names the seek bar, and keeps icon glyphs out of names', async () => {
     const { page, errors, close } = await openPlayer({ width: 412, height: 915 });
     try {
-      await expect(page.getByRole('slider', { name: 'Playback position' }).count()).resolves.toBe(1);
       const tree = await testId(page, 'player-layout').ariaSnapshot();
-      expect(tree).not.toMatch(/[\ue000-\uf8ff]/u);
-      expect(tree).toContain('button "Sleep timer"');
-      for (const hidden of ['Episode Notes', 'Mais', episodes[1]]) expect(tree).not.toContain(hidden);
-      await expect(page.getByRole('heading', { name: 'Episode Notes' }).count()).resolves.toBe(0);
+      expect({
+        namedSlider: await page.getByRole('slider', { name: 'Playback position' }).count(),
+        glyphsInNames: tree.match(/[\ue000-\uf8ff]/gu) ?? [],
+        sleepTimer: tree.includes('button "Sleep timer"'),
+        closedPanelsRead: ['Episode Notes', 'Mais', episodes[1]].filter((hidden) => tree.includes(hidden)),
+      }).toEqual({ namedSlider: 1, glyphsInNames: [], sleepTimer: true, closedPanelsRead: [] });
 
       // Tabbing through the whole page never lands in the closed panels.
       const landed: string[] = [];
@@ -246,6 +278,87 @@ describe('the player screen', () => {
 
       await openPanels(page);
       await expect(page.getByRole('link', { name: 'Mais' }).count()).resolves.toBe(1);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('the player screen over the podcasts\' pictures', () => {
+  const sizes = [
+    { width: 360, height: 640 },
+    { width: 412, height: 915 },
+  ];
+
+  it.each(sizes)('reads at %o with the panels closed, open on each page, and with the sleep timer picker', async (size) => {
+    const { page, errors, close } = await openPage('about:blank', { launchNoticeSeen: true });
+    try {
+      await page.setViewportSize(size);
+      await answerLocally(page);
+      const problems: string[] = [];
+      for (const row of [podcastRows[0], podcastRows[16], podcastRows[podcastRows.length - 1]]) {
+        await playerOf(page, row.title);
+        const name = (state: string) => `player-${row.id}-${size.width}x${size.height}-${state}`;
+        await shot(page, name('closed'));
+        problems.push(...(await playerUnreadable(page, `${row.title}, panels closed`)));
+        await openPanels(page);
+        await shot(page, name('notes'));
+        problems.push(...(await playerUnreadable(page, `${row.title}, notes`)));
+        await testId(page, 'page-dot-target-1').click();
+        await waitForPage(page, 1);
+        await shot(page, name('playlist'));
+        problems.push(...(await playerUnreadable(page, `${row.title}, playlist`)));
+        await testId(page, 'panel-toggle').click();
+        await page.getByRole('heading', { name: 'Episode Notes' }).waitFor({ state: 'detached' });
+        await page.getByRole('button', { name: 'Sleep timer' }).click();
+        await page.getByRole('button', { name: 'Ok' }).waitFor();
+        await pickerSettled(page);
+        await shot(page, name('sleep-picker'));
+        problems.push(...(await playerUnreadable(page, `${row.title}, sleep timer picker`)));
+        await page.getByRole('button', { name: 'Cancel' }).click();
+        await testId(page, 'sleep-timer-sheet').waitFor({ state: 'detached' });
+      }
+      expect(problems).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it('reads over every podcast\'s picture with the panels closed', async () => {
+    const { page, errors, close } = await openPage('about:blank', { launchNoticeSeen: true });
+    try {
+      await page.setViewportSize({ width: 412, height: 915 });
+      await answerLocally(page);
+      const problems: string[] = [];
+      for (const row of podcastRows) {
+        await playerOf(page, row.title);
+        problems.push(...(await playerUnreadable(page, row.title)));
+      }
+      expect(problems).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  }, 240_000);
+
+  it('keeps its look in the wide web column', async () => {
+    const { page, errors, close } = await openPage('about:blank', { launchNoticeSeen: true });
+    try {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await answerLocally(page);
+      await playerOf(page, podcastTitle);
+      await shot(page, 'player-1280x800-closed');
+      const problems = await playerUnreadable(page, 'panels closed');
+      await openPanels(page);
+      await shot(page, 'player-1280x800-notes');
+      problems.push(...(await playerUnreadable(page, 'notes')));
+      await testId(page, 'page-dot-target-1').click();
+      await waitForPage(page, 1);
+      await shot(page, 'player-1280x800-playlist');
+      problems.push(...(await playerUnreadable(page, 'playlist')));
+      expect(problems).toEqual([]);
       expect(errors).toEqual([]);
     } finally {
       await close();

@@ -77,10 +77,10 @@ export function PlayPauseButton({ animation, onPressed, iconSize, state }: PlayP
         onPress={onPressed}
         style={styles.button}
       >
-        <Animated.View style={[styles.layer, { opacity: playOpacity, transform: [{ rotate: playTurn }] }]}>
+        <Animated.View testID="play-sign" style={[styles.layer, { opacity: playOpacity, transform: [{ rotate: playTurn }] }]}>
           <IconGlyph glyph={playGlyph} size={iconSize} color={look.icon} />
         </Animated.View>
-        <Animated.View style={[styles.layer, { opacity: animation.progress, transform: [{ rotate: turn }] }]}>
+        <Animated.View testID="pause-sign" style={[styles.layer, { opacity: animation.progress, transform: [{ rotate: turn }] }]}>
           <IconGlyph glyph={pauseGlyph} size={iconSize} color={look.icon} />
         </Animated.View>
       </Pressable>
