@@ -51,6 +51,11 @@ async function playerOf(page: Page, title: string, index = 0): Promise<void> {
   await page.goto(e2eEnv.appUrl);
   await page.getByRole('heading', { name: 'Leituras do Dia' }).waitFor();
   await page.getByRole('button', { name: 'Podcasts', exact: true }).click();
+  await playerFromSection(page, title, index);
+}
+
+/** From the "Podcasts" section, opens the player of a podcast on the episode at `index`, playing. */
+async function playerFromSection(page: Page, title: string, index = 0): Promise<void> {
   await page.getByRole('button', { name: title, exact: true }).click();
   await page.getByText(episodes[index], { exact: true }).click();
   await testId(page, 'player-layout').waitFor();
@@ -332,9 +337,15 @@ describe('the player screen over the podcasts\' pictures', () => {
       await page.setViewportSize({ width: 412, height: 915 });
       await answerLocally(page);
       const problems: string[] = [];
-      for (const row of podcastRows) {
-        await playerOf(page, row.title);
+      await playerOf(page, podcastRows[0].title);
+      for (const [at, row] of podcastRows.entries()) {
+        if (at > 0) await playerFromSection(page, row.title);
         problems.push(...(await playerUnreadable(page, row.title)));
+        // Back to the section: from the player to the podcast's page, and from there.
+        await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+        await testId(page, 'player-layout').waitFor({ state: 'detached' });
+        await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+        await page.getByRole('button', { name: row.title, exact: true }).waitFor();
       }
       expect(problems).toEqual([]);
       expect(errors).toEqual([]);
