@@ -66,6 +66,9 @@ describe('podcast playback when the stream fails', () => {
       await page.getByText('Episódio apagado').click();
       await page.getByText(trackError).waitFor();
       await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
+      // Nothing loads any more: the ring stops spinning.
+      await page.locator('[data-testid="play-ring-full"]').last().waitFor();
+      expect(await page.locator('[data-testid="play-ring-spinning"]').count()).toBe(0);
       expect(audio.requests).toContain('/missing.wav');
       await page.getByRole('button', { name: 'Back', exact: true }).last().click();
 

@@ -6,7 +6,7 @@ import { usePageTheme } from '../../screens/pageTheme';
 
 type WheelUnit = 'hours' | 'min' | 'sec';
 
-const rowHeight = 36;
+const rowHeight = 48;
 const visibleRows = 5;
 
 interface WheelProps {
@@ -82,7 +82,7 @@ export function DurationPicker({ onChanged }: { onChanged: (milliseconds: number
 const styles = StyleSheet.create({
   picker: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'center', paddingVertical: 8 },
   wheel: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
-  row: { height: rowHeight, minWidth: 40, alignItems: 'center', justifyContent: 'center' },
+  row: { height: rowHeight, minWidth: 48, alignItems: 'center', justifyContent: 'center' },
   unit: { marginLeft: 4 },
   lens: {
     position: 'absolute',

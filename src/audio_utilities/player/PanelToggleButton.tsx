@@ -32,7 +32,7 @@ export function PanelToggleButton({ animation, iconSize = 22 }: PanelToggleButto
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Notes and playlist"
-        accessibilityState={{ expanded: highlighted }}
+        aria-expanded={highlighted}
         testID="panel-toggle"
         onPress={() => (animation.status === 'completed' ? animation.reverse() : animation.forward())}
         style={styles.button}

@@ -5,13 +5,14 @@ import { useCubitState, useProvided } from '../../kit';
 import { IconGlyph } from '../../platform/assets/IconGlyph';
 import { materialGlyph } from '../../platform/assets/iconGlyphs';
 import { usePageTheme } from '../../screens/pageTheme';
+import { ActivePlayerStatus } from '../ActivePlayerStatus';
 import { PlayerCubit } from '../PlayerCubit';
 import type { PlayerState } from '../PlayerState';
 import { AnimationController } from './AnimationController';
 import { playerLook } from './playerLook';
 import { whenChanged } from './stateFilter';
 
-const controlFilter = whenChanged('currentItem', 'processingState', 'playing', 'isActive');
+const controlFilter = whenChanged('currentItem', 'processingState', 'playing', 'isActive', 'activeStatus');
 
 const playGlyph = materialGlyph('play-arrow');
 const pauseGlyph = materialGlyph('pause');
@@ -21,8 +22,9 @@ export function pauses(state: PlayerState): boolean {
   return state.playing && state.isActive;
 }
 
-/** The ring spins while the active player is getting ready. */
+/** The ring spins while the active player is getting ready; a failed track gets no further. */
 export function ringSpins(state: PlayerState): boolean {
+  if (state.activeStatus === ActivePlayerStatus.error) return false;
   return state.isActive && ['idle', 'loading', 'buffering'].includes(state.processingState);
 }
 
@@ -75,10 +77,10 @@ export function PlayPauseButton({ animation, onPressed, iconSize, state }: PlayP
         onPress={onPressed}
         style={styles.button}
       >
-        <Animated.View style={[styles.layer, { opacity: playOpacity, transform: [{ rotate: playTurn }] }]}>
+        <Animated.View testID="play-sign" style={[styles.layer, { opacity: playOpacity, transform: [{ rotate: playTurn }] }]}>
           <IconGlyph glyph={playGlyph} size={iconSize} color={look.icon} />
         </Animated.View>
-        <Animated.View style={[styles.layer, { opacity: animation.progress, transform: [{ rotate: turn }] }]}>
+        <Animated.View testID="pause-sign" style={[styles.layer, { opacity: animation.progress, transform: [{ rotate: turn }] }]}>
           <IconGlyph glyph={pauseGlyph} size={iconSize} color={look.icon} />
         </Animated.View>
       </Pressable>

@@ -20,7 +20,8 @@ interface PlayerIconButtonProps {
 export function PlayerIconButton({ icon, label, size, onPress, testID }: PlayerIconButtonProps): ReactElement {
   const look = playerLook(usePageTheme());
   const enabled = Boolean(onPress);
-  const box = size + 16;
+  // Never under the 48 × 48 touch target, whatever the icon's size.
+  const box = Math.max(48, size + 16);
   return (
     <Pressable
       accessibilityRole="button"

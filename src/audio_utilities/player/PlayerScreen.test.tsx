@@ -180,6 +180,8 @@ describe('PlayerScreen when playback fails', () => {
     await act(async () => engine.fail('connection reset'));
     expect(await screen.findByText(trackError)).toBeTruthy();
     expect(button('Play')).toBeTruthy();
+    // Nothing loads any more: the ring is still.
+    expect(screen.getByTestId('play-ring-full')).toBeTruthy();
 
     await fireEvent.press(button('Play'));
     expect(engine.calls.slice(-3)).toEqual([`load ${audioOf('Dois')}`, 'seek 1800000', 'play']);

@@ -8,16 +8,20 @@ interface PlayerSliderProps {
   onChangeEnd: (value: number) => void;
   activeColour: string;
   inactiveColour: string;
+  /** The name read out by screen readers. */
+  label: string;
   testID?: string;
 }
 
 const inset = 12;
+/** The touch target's height. */
+const height = 48;
 const thumb = 16;
 /** The step of the screen reader's increment and decrement, in the slider's units. */
 const accessibleStep = 10_000;
 
 /** A horizontal slider on 0..max: drag or tap; the end of a touch is its change end. */
-export function PlayerSlider({ value, max, onChanged, onChangeEnd, activeColour, inactiveColour, testID }: PlayerSliderProps): ReactElement {
+export function PlayerSlider({ value, max, onChanged, onChangeEnd, activeColour, inactiveColour, label, testID }: PlayerSliderProps): ReactElement {
   const [width, setWidth] = useState(0);
   const originX = useRef(0);
   const last = useRef(0);
@@ -43,7 +47,10 @@ export function PlayerSlider({ value, max, onChanged, onChangeEnd, activeColour,
       testID={testID}
       accessible
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max: Math.round(max), now: Math.round(Math.min(value, max)) }}
+      accessibilityLabel={label}
+      aria-valuemin={0}
+      aria-valuemax={Math.round(max)}
+      aria-valuenow={Math.round(Math.min(value, max))}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       style={styles.area}
@@ -72,8 +79,8 @@ export function PlayerSlider({ value, max, onChanged, onChangeEnd, activeColour,
 }
 
 const styles = StyleSheet.create({
-  area: { height: 40, justifyContent: 'center' },
+  area: { height, justifyContent: 'center' },
   track: { marginHorizontal: inset, height: 4, borderRadius: 2, overflow: 'hidden' },
   filled: { height: 4 },
-  thumb: { position: 'absolute', top: (40 - thumb) / 2, width: thumb, height: thumb, borderRadius: thumb / 2 },
+  thumb: { position: 'absolute', top: (height - thumb) / 2, width: thumb, height: thumb, borderRadius: thumb / 2 },
 });

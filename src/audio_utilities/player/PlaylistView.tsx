@@ -45,7 +45,7 @@ export function PlaylistView({ animation }: { animation: AnimationController }):
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         testID={`playlist-row-${index}`}
         onPress={() => onRowTap(index)}
         style={({ pressed }) => [styles.row, (pressed || selected) && styles.selectedRow]}
@@ -58,7 +58,7 @@ export function PlaylistView({ animation }: { animation: AnimationController }):
   };
   return (
     <SizeReveal animation={animation}>
-      <View style={[styles.sheet, { backgroundColor: look.panel }]}>
+      <View style={[styles.sheet, { backgroundColor: look.panel }]} testID="playlist-sheet">
         <FlatList
           testID="playlist"
           data={rows}

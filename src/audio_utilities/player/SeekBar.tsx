@@ -59,6 +59,7 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps): Reac
     <View style={styles.bar}>
       <PlayerSlider
         testID="seek-bar"
+        label="Playback position"
         value={Math.min(value, max)}
         max={max}
         activeColour={colorToCss(accent)}

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import type { AnimationController } from './AnimationController';
+import { hiddenContent } from './hiddenContent';
 
 const fastOutSlowIn = Easing.bezier(0.4, 0.0, 0.2, 1.0);
 
@@ -27,7 +28,7 @@ export function SizeReveal({ animation, children, testID }: { animation: Animati
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       testID={testID}
     >
-      <Animated.View style={[styles.clip, { height: shown }]} accessibilityElementsHidden={!revealed}>
+      <Animated.View style={[styles.clip, { height: shown }]} {...hiddenContent(!revealed)}>
         <View style={{ height }}>{children}</View>
       </Animated.View>
     </View>

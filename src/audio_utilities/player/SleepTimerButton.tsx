@@ -64,16 +64,21 @@ export function SleepTimerButton(): ReactElement {
         accessibilityState={{ disabled: !isActive }}
         disabled={!isActive}
         onPress={onPress}
-        style={({ pressed }) => [styles.button, { borderColor: look.border }, pressed && styles.pressed]}
+        testID="sleep-timer-button"
+        style={styles.target}
       >
-        <IconGlyph glyph={iconGlyph(icon.fontFamily, icon.codePoint)} size={18} color={colour} />
-        <Text style={[nativeTextStyle(theme.textTheme.button), styles.text, { color: colour }]}>
-          {running ? label : 'Sleep timer'}
-        </Text>
+        {({ pressed }) => (
+          <View style={[styles.button, { borderColor: look.border }, pressed && styles.pressed]}>
+            <IconGlyph glyph={iconGlyph(icon.fontFamily, icon.codePoint)} size={18} color={colour} />
+            <Text style={[nativeTextStyle(theme.textTheme.button), styles.text, { color: colour }]}>
+              {running ? label : 'Sleep timer'}
+            </Text>
+          </View>
+        )}
       </Pressable>
       <Modal transparent visible={pickerOpen} animationType="slide" onRequestClose={() => setPickerOpen(false)}>
         <Pressable accessible={false} style={[StyleSheet.absoluteFill, styles.scrim]} onPress={() => setPickerOpen(false)} />
-        <View style={[styles.sheet, { backgroundColor: colorToCss(theme.canvasColor) }]} testID="sleep-timer-sheet">
+        <View style={[styles.sheet, { backgroundColor: look.panel }]} testID="sleep-timer-sheet">
           <ScrollView>
             <DurationPicker onChanged={(picked) => timer.pick(picked)} />
             <View style={styles.actions}>
@@ -103,6 +108,8 @@ function SheetButton({ label, onPress }: { label: string; onPress: () => void })
 }
 
 const styles = StyleSheet.create({
+  // The outline is drawn 36 high inside a 48 high touch target.
+  target: { height: 48, justifyContent: 'center' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -116,5 +123,5 @@ const styles = StyleSheet.create({
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '80%', paddingBottom: 8 },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 8 },
-  sheetButton: { minWidth: 64, height: 36, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  sheetButton: { minWidth: 64, height: 48, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
 });

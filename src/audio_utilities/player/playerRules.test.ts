@@ -6,7 +6,12 @@ import { feedXml } from '../../podcast/testing/feedXml';
 import { parseXml } from '../../podcast/xml/parseXml';
 import { PlayerState } from '../PlayerState';
 import { episodeOfTrack, trackIdOf } from '../trackIds';
+import { catalogueActivityTheme } from '../../catalogue/themes';
+import { ActivePlayerStatus } from '../ActivePlayerStatus';
 import { artworkUrl } from './EpisodeArtwork';
+import { settledPage, wheelPage } from './panelPaging';
+import { playerLook } from './playerLook';
+import { ringSpins } from './PlayPauseControl';
 import { openNotesLink } from './notesLinks';
 import { playlistRowText } from './playlistRowText';
 import { canSkip } from './skipAvailability';
@@ -97,5 +102,43 @@ describe('openNotesLink', () => {
   it('ignores a tap without an address', async () => {
     await openNotesLink('');
     expect(printed).not.toHaveBeenCalled();
+  });
+});
+
+describe('ringSpins', () => {
+  it.each([
+    ['loading', 'loading', ActivePlayerStatus.initial, true, true],
+    ['buffering', 'buffering', ActivePlayerStatus.initial, true, true],
+    ['ready', 'ready', ActivePlayerStatus.initial, true, false],
+    ['another podcast loads', 'loading', ActivePlayerStatus.initial, false, false],
+    ['a failed track, left idle', 'idle', ActivePlayerStatus.error, true, false],
+    ['a failed track, left loading', 'loading', ActivePlayerStatus.error, true, false],
+  ] as const)('on %s', (_case, processingState, activeStatus, isActive, spins) => {
+    expect(ringSpins(new PlayerState({ processingState, activeStatus, isActive }))).toBe(spins);
+  });
+});
+
+describe('panel pages', () => {
+  it.each([
+    ['a short drag stays', 0, -30, 0, 0],
+    ['a drag past a fifth turns', 0, -70, 0, 1],
+    ['a fling turns', 0, -10, -0.8, 1],
+    ['back from the second page', 1, 90, 0, 0],
+    ['never past the last page', 1, -200, -2, 1],
+    ['never before the first page', 0, 200, 2, 0],
+  ])('%s', (_case, from, dx, vx, page) => expect(settledPage(from, dx, vx, 300, 2)).toBe(page));
+
+  it.each([
+    ['a wheel to the right shows the next page', 0, 40, 3, 1],
+    ['a wheel to the left the one before', 1, -12, 0, 0],
+    ['at the last page it stays', 1, 40, 0, 1],
+    ['a vertical wheel is not the pages\' own', 0, 4, 40, null],
+  ])('%s', (_case, from, deltaX, deltaY, page) => expect(wheelPage(from, deltaX, deltaY, 2)).toBe(page));
+});
+
+describe('playerLook', () => {
+  it('draws the sheets opaque in every theme of the catalogue', () => {
+    const seeThrough = [...catalogueActivityTheme].filter(([, theme]) => !/^#[0-9a-f]{6}$/.test(playerLook(theme.value).panel));
+    expect(seeThrough.map(([id]) => id)).toEqual([]);
   });
 });

@@ -19,7 +19,7 @@ export function IconGlyph({ glyph, size = 24, color, mirrored = false, testID }:
   const box = { width: size, height: size };
   if (!glyph || !ready) return <View style={box} testID={testID} />;
   return (
-    <View style={[box, styles.centre]} testID={testID} importantForAccessibility="no-hide-descendants">
+    <View style={[box, styles.centre]} testID={testID} importantForAccessibility="no-hide-descendants" aria-hidden>
       <Text
         selectable={false}
         allowFontScaling={false}
