@@ -205,8 +205,9 @@ describe('the web server under hostile requests', () => {
 
   it('refuses an error report larger than any the app sends, and goes on', async () => {
     const before = reports.length;
-    const answer = await fetchRaw('/api/1/envelope/', {}, 'POST', Buffer.alloc(3 * 1024 * 1024, 'x')).catch(() => null);
-    if (answer) expect(answer.status).toBe(413);
+    const body = Buffer.alloc(3 * 1024 * 1024, 'x');
+    expect((await fetchRaw('/api/1/envelope/', {}, 'POST', body)).status).toBe(413);
+    expect((await fetchRaw('/api/1/envelope/', { 'transfer-encoding': 'chunked' }, 'POST', body)).status).toBe(413);
     expect(reports.length).toBe(before);
     expect((await page()).status).toBe(200);
   });
