@@ -5,6 +5,16 @@ import appIconLook from './assets/app-icon/look.json';
 // Keys and addresses are settings: each can be replaced through the environment at build time.
 const setting = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
+// Read by the ads library's native start-up alone, before any of the app's JavaScript runs (a
+// malformed one stops the app there): checked here, so that such a build stops with a message naming it.
+const adsAppId = (name: string, fallback: string): string => {
+  const value = setting(name, fallback);
+  if (!/^ca-app-pub-\d{16}~\d{10}$/.test(value)) {
+    throw new Error(`The setting ${name} must be an ads application id of the form ca-app-pub-<16 digits>~<10 digits>.`);
+  }
+  return value;
+};
+
 const permission = (name: string): string => `android.permission.${name}`;
 
 // What the app uses: the network (the ads, image and error-reporting libraries read its state),
@@ -67,8 +77,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'react-native-google-mobile-ads',
       {
-        androidAppId: setting('EXPO_PUBLIC_ADMOB_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713'),
-        iosAppId: setting('EXPO_PUBLIC_ADMOB_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511'),
+        androidAppId: adsAppId('EXPO_PUBLIC_ADMOB_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713'),
+        iosAppId: adsAppId('EXPO_PUBLIC_ADMOB_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511'),
       },
     ],
     [

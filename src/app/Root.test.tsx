@@ -8,6 +8,7 @@ import { appHost } from './appHost';
 import { fontsSettled } from './appFonts';
 import { Root } from './Root';
 import { rootErrorTexts } from './RootErrorBoundary';
+import { startupFailure } from './startupFailure';
 
 // Insets known at once, as on a device after its first layout.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -46,5 +47,18 @@ describe('the registered root', () => {
     // The renderer logs the caught error; with no error receiver set up yet, the boundary logs it too.
     const failure = expect.objectContaining({ message: 'The root could not render' });
     expect(logged.mock.calls).toEqual([['Caught error:', failure, expect.anything()], [failure]]);
+  });
+
+  it('shows why the app cannot start, before any font is in, instead of a blank screen', async () => {
+    installFakePorts();
+    const message = 'The setting EXPO_PUBLIC_SENTRY_DSN (extra.sentryDsn in app.config.ts) must be a DSN.';
+    appHost.emit(null);
+    fontsSettled.emit(false);
+    const root = await render(<Root />);
+    await act(() => startupFailure.emit(message));
+    expect(screen.getByTestId('startup-failure')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    await root.unmount();
+    startupFailure.emit(null);
   });
 });

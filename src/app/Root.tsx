@@ -9,13 +9,17 @@ import { App } from './App';
 import { appHost } from './appHost';
 import { fontsSettled } from './appFonts';
 import { RootErrorBoundary } from './RootErrorBoundary';
+import { StartupFailureScreen } from './StartupFailureScreen';
+import { startupFailure } from './startupFailure';
 
-/** The registered root component: empty until start-up launches the app and the fonts are in. */
+/** The registered root component: empty until start-up launches the app and the fonts are in, or why it cannot start. */
 export function Root(): ReactElement | null {
   // The platform unmounts the root when it lets go of the app (an Android activity's end): its end of life.
   useEffect(() => () => ports().appLifecycle.detach(), []);
   const config = useCubitState(appHost);
   const fontsReady = useCubitState(fontsSettled);
+  const failure = useCubitState(startupFailure);
+  if (failure !== null) return <StartupFailureScreen message={failure} />;
   if (config === null || !fontsReady) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

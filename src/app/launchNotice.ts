@@ -4,6 +4,7 @@ import type { ConsentNotice } from '../config/settings';
 import { Cubit, debugPrint } from '../kit';
 import { ports } from '../platform/ports';
 import { AppPreferences } from '../preferences/AppPreferences';
+import { launchFailure } from '../screens/launchFailure';
 
 export const launchNoticeShownKey = 'launchNoticeShown';
 
@@ -69,6 +70,6 @@ export function openNoticeLink(url: string): void {
   void ports()
     .urlLauncher.launch(url)
     .then((launched) => {
-      if (!launched) throw new Error(`Could not launch ${url}`);
+      if (!launched) throw launchFailure(url);
     });
 }

@@ -19,7 +19,8 @@ import { appHost } from './appHost';
 import { publisherIdOf } from './buildAppConfig';
 import { fontsSettled } from './appFonts';
 import * as services from './initAppServices';
-import { configureAndRun, releaseName, tagEventWithActivity } from './startup';
+import { configureAndRun, main, releaseName, tagEventWithActivity } from './startup';
+import { startupFailure } from './startupFailure';
 
 const trapped: { handler: UncaughtErrorHandler | null } = { handler: null };
 jest.spyOn(errorTrap, 'installUncaughtErrorHandler').mockImplementation((handler) => {
@@ -258,6 +259,31 @@ describe('start-up settings', () => {
     expect(() => configureAndRun(smallCatalogue(), { ...settings, ...overrides })).toThrow(message);
     expect(ports.errorReporting.calls).toEqual([]);
     expect(appHost.state).toBeNull();
+  });
+});
+
+describe('a malformed setting at start-up', () => {
+  it.each<[string, Partial<AppSettings>, RegExp]>([
+    ['an error-reporting DSN that is none', { sentryDsn: 'not-a-dsn' }, /^The setting EXPO_PUBLIC_SENTRY_DSN \(/],
+    ['a consent test device id of 31 digits', { adsConsentTestDeviceId: '5E3B9A17C04D62F8A1B7E9C3D0F4A82' }, /^The setting EXPO_PUBLIC_ADS_CONSENT_TEST_DEVICE_ID /],
+    ['an analytics key of another form', { flurryIosApiKey: 'not a key' }, /^The setting EXPO_PUBLIC_FLURRY_IOS_KEY /],
+  ])('leaves its message, naming the setting, for the screen: %s', (_case, overrides, message) => {
+    const ports = installFakePorts();
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    startupFailure.emit(null);
+    main(smallCatalogue(), { ...settings, ...overrides });
+    expect(startupFailure.state).toMatch(message);
+    // Developers see it in the console as before.
+    expect(logged).toHaveBeenCalledWith(startupFailure.state);
+    expect(ports.errorReporting.calls).toEqual([]);
+    expect(appHost.state).toBeNull();
+    logged.mockRestore();
+  });
+
+  it('leaves other start-up failures to the platform', () => {
+    installFakePorts();
+    const broken = { ...smallCatalogue(), theme: { get value(): never { throw new Error('no theme') } } } as unknown as Catalogue;
+    expect(() => main(broken, settings)).toThrow('no theme');
   });
 });
 

@@ -2,7 +2,7 @@ import { AnalyticsInterceptor } from '../analytics/AnalyticsInterceptor';
 import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
 import { AboutActivity } from '../config/activity';
 import type { AppConfig } from '../config/appConfig';
-import { adUnitsOfOnePublisher, adsConsentTestDeviceId } from '../catalogue/checkedSettings';
+import { MalformedSettingError, checkLaterReadSettings } from '../catalogue/checkedSettings';
 import { catalogueAssetIndex } from '../config/assets';
 import type { Catalogue } from '../config/catalogue';
 import { setDebugPrint, silentDebugPrint } from '../kit';
@@ -14,13 +14,21 @@ import { ports } from '../platform/ports';
 import { RatingPromptManager, createStoreRatingPrompt } from '../rating/RatingPromptManager';
 import { appHost } from './appHost';
 import { loadAppFonts } from './appFonts';
+import { startupFailure } from './startupFailure';
 import { buildAppConfig, buildRatingPromptSettings } from './buildAppConfig';
 import { initAppServices } from './initAppServices';
 
 export const errorSampleRate = 0.1;
 
-export function main(catalogue: Catalogue): void {
-  configureAndRun(catalogue);
+export function main(catalogue: Catalogue, settings: AppSettings = readAppSettings()): void {
+  try {
+    configureAndRun(catalogue, settings);
+  } catch (error) {
+    if (!(error instanceof MalformedSettingError)) throw error;
+    // Nothing has started, error reporting included: the screen and the console are all there is.
+    console.error(error.message);
+    startupFailure.emit(error.message);
+  }
 }
 
 export function configureAndRun(catalogue: Catalogue, settings: AppSettings = readAppSettings()): AppConfig {
@@ -35,9 +43,7 @@ export function configureAndRun(catalogue: Catalogue, settings: AppSettings = re
   const nativeAdUnits = catalogue.nativeAdUnits.value;
   const splash = catalogue.splash.value;
   const statisticsServer = catalogue.statisticsServer.value;
-  // Read lazily by the consent step, so checked here with the other settings before anything starts.
-  adsConsentTestDeviceId(settings);
-  adUnitsOfOnePublisher(settings);
+  checkLaterReadSettings(settings);
   const ratingPrompt = buildRatingPromptSettings();
   const config = buildAppConfig(
     { activities, theme, otherAdUnits, interstitialAdUnits, drawer, nativeAdUnits, splash, statisticsServer },

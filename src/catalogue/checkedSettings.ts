@@ -1,7 +1,12 @@
 import type { AppSettings } from '../platform/settings/appSettings';
 
 // The environment names of the settings the catalogue reads, for the messages below.
-const environmentNames: Partial<Record<keyof AppSettings, string>> = {
+const environmentNames: Record<keyof AppSettings, string> = {
+  sentryDsn: 'EXPO_PUBLIC_SENTRY_DSN',
+  sentryUserId: 'EXPO_PUBLIC_SENTRY_USER_ID',
+  flurryAndroidApiKey: 'EXPO_PUBLIC_FLURRY_ANDROID_KEY',
+  flurryIosApiKey: 'EXPO_PUBLIC_FLURRY_IOS_KEY',
+  projectId: 'EXPO_PUBLIC_PROJECT_ID',
   statsBaseUrl: 'EXPO_PUBLIC_STATS_BASE_URL',
   statsAppKey: 'EXPO_PUBLIC_STATS_APP_KEY',
   statsSigningKey: 'EXPO_PUBLIC_STATS_SIGNING_KEY',
@@ -17,7 +22,7 @@ export class MalformedSettingError extends Error {
     expected: string,
   ) {
     // The value itself stays out of the message: some of these are keys.
-    super(`The setting ${environmentNames[setting] ?? setting} (extra.${setting} in app.config.ts) must be ${expected}.`);
+    super(`The setting ${environmentNames[setting]} (extra.${setting} in app.config.ts) must be ${expected}.`);
     this.name = 'MalformedSettingError';
   }
 }
@@ -75,4 +80,68 @@ export function adUnitsOfOnePublisher(settings: AppSettings): { interstitial: st
     );
   }
   return { interstitial, native };
+}
+
+/**
+ * The error-reporting DSN: empty (no reports are sent) or the service's
+ * "<scheme>://<32-hex-digit key>@<host>[:port][/path]/<project number>".
+ * Plain http is taken for a local sink, as the browser tests use.
+ */
+export function crashReportingDsn(settings: AppSettings): string {
+  const dsn = settings.sentryDsn;
+  if (dsn === '' || isDsn(dsn)) return dsn;
+  throw new MalformedSettingError('sentryDsn', 'empty or a DSN of the form https://<32 hex digits>@<host>/<project number>');
+}
+
+function isDsn(text: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return false;
+  }
+  return (
+    (url.protocol === 'https:' || url.protocol === 'http:') &&
+    /^[0-9a-f]{32}$/i.test(url.username) &&
+    url.password === '' &&
+    url.hostname !== '' &&
+    /^(?:\/[^/]+)*\/\d+$/.test(url.pathname) &&
+    url.search === '' &&
+    url.hash === '' &&
+    !/[?#]/.test(text)
+  );
+}
+
+/** The user id of error reports: visible characters, no spaces. */
+export function crashReportingUserId(settings: AppSettings): string {
+  return checked(settings, 'sentryUserId', /^[\x21-\x7e]{1,128}$/, '1 to 128 visible characters without spaces');
+}
+
+const analyticsKeyForm = /^(?:[0-9A-Z]{20})?$/;
+const analyticsKeyExpected = 'empty (no analytics session) or an analytics key of 20 upper-case letters and digits';
+
+/** The two analytics keys; either empty means no analytics session. */
+export function analyticsApiKeys(settings: AppSettings): { android: string; ios: string } {
+  return {
+    android: checked(settings, 'flurryAndroidApiKey', analyticsKeyForm, analyticsKeyExpected),
+    ios: checked(settings, 'flurryIosApiKey', analyticsKeyForm, analyticsKeyExpected),
+  };
+}
+
+/** The app's project number with the building platform, sent with the analytics session. */
+export function analyticsProjectId(settings: AppSettings): string {
+  return checked(settings, 'projectId', /^\d{1,12}$/, 'the project number, 1 to 12 decimal digits');
+}
+
+/**
+ * Checks the settings that are read only later or lazily (the consent step, error reporting,
+ * analytics), so that start-up stops on a malformed one before anything starts.
+ */
+export function checkLaterReadSettings(settings: AppSettings): void {
+  adsConsentTestDeviceId(settings);
+  adUnitsOfOnePublisher(settings);
+  crashReportingDsn(settings);
+  crashReportingUserId(settings);
+  analyticsApiKeys(settings);
+  analyticsProjectId(settings);
 }

@@ -4,6 +4,10 @@ import {
   MalformedSettingError,
   adUnitsOfOnePublisher,
   adsConsentTestDeviceId,
+  analyticsApiKeys,
+  analyticsProjectId,
+  crashReportingDsn,
+  crashReportingUserId,
   interstitialUnitId,
   statisticsAppKey,
   statisticsBaseUrl,
@@ -70,6 +74,18 @@ describe('malformed build settings', () => {
     ['adsConsentTestDeviceId', '5E3B9A17C04D62F8A1B7E9C3D0F4A82', adsConsentTestDeviceId],
     ['adsConsentTestDeviceId', '', adsConsentTestDeviceId],
     ['admobNativeUnitId', 'ca-app-pub-1234567890123456/2247696110', adUnitsOfOnePublisher],
+    ['sentryDsn', 'not-a-dsn', crashReportingDsn],
+    ['sentryDsn', 'https://o4504821937152000.ingest.sentry.io/4504821954387968', crashReportingDsn],
+    ['sentryDsn', 'https://3f9c2d7a41b84e6f9a0c5d2e8b71f4a6@o4504821937152000.ingest.sentry.io/', crashReportingDsn],
+    ['sentryDsn', 'ftp://3f9c2d7a41b84e6f9a0c5d2e8b71f4a6@o4504821937152000.ingest.sentry.io/1', crashReportingDsn],
+    ['sentryDsn', 'https://3f9c2d7a41b84e6f9a0c5d2e8b71f4a6@o1.ingest.sentry.io/1?x=1', crashReportingDsn],
+    ['sentryUserId', '', crashReportingUserId],
+    ['sentryUserId', 'user 1', crashReportingUserId],
+    ['sentryUserId', 'x'.repeat(129), crashReportingUserId],
+    ['flurryAndroidApiKey', 'K7QX3ZP2M9RT5VW8HN4', analyticsApiKeys],
+    ['flurryIosApiKey', 'b6yh2jc8lf4ns9gt3kq7', analyticsApiKeys],
+    ['projectId', '', analyticsProjectId],
+    ['projectId', 'app573916', analyticsProjectId],
   ] as const)('stop start-up naming %s (%p)', (name, value, read) => {
     const settings = withSetting(name, value);
     expect(() => read(settings)).toThrow(MalformedSettingError);
@@ -99,5 +115,54 @@ describe('malformed build settings', () => {
     ['https://stats.example.com/', 'https://stats.example.com'],
   ])('take %s as the base address %s', (value, expected) => {
     expect(statisticsBaseUrl(withSetting('statsBaseUrl', value))).toBe(expected);
+  });
+});
+
+describe('settings that may take other forms', () => {
+  it.each([
+    ['no error reporting', 'sentryDsn', '', crashReportingDsn],
+    ['a local error sink over http', 'sentryDsn', 'http://0123456789abcdef0123456789abcdef@127.0.0.1:8081/1', crashReportingDsn],
+    ['a self-hosted error service under a path', 'sentryDsn', 'https://0123456789abcdef0123456789abcdef@erros.example.pt/sentry/7', crashReportingDsn],
+    ['no Android analytics', 'flurryAndroidApiKey', '', analyticsApiKeys],
+    ['no iOS analytics', 'flurryIosApiKey', '', analyticsApiKeys],
+  ] as const)('take %s', (_case, name, value, read) => {
+    expect(() => read(withSetting(name, value))).not.toThrow();
+  });
+
+  it('take the build defaults', () => {
+    expect(crashReportingDsn(defaults)).toBe(defaults.sentryDsn);
+    expect(crashReportingUserId(defaults)).toBe(defaults.sentryUserId);
+    expect(analyticsApiKeys(defaults)).toEqual({ android: defaults.flurryAndroidApiKey, ios: defaults.flurryIosApiKey });
+    expect(analyticsProjectId(defaults)).toBe(defaults.projectId);
+  });
+
+  it('keep a rejected DSN, which holds a key, out of the message', () => {
+    const dsn = 'https://3f9c2d7a41b84e6f9a0c5d2e8b71f4a6@o1.ingest.sentry.io/';
+    expect(() => crashReportingDsn(withSetting('sentryDsn', dsn))).toThrow(/^The setting EXPO_PUBLIC_SENTRY_DSN /);
+    expect(() => crashReportingDsn(withSetting('sentryDsn', dsn))).not.toThrow(/3f9c2d7a/);
+  });
+});
+
+describe('the ads application ids', () => {
+  const buildConfig = jest.requireActual('../../app.config').default as (context: { config: object }) => { plugins: unknown[] };
+
+  it.each([['EXPO_PUBLIC_ADMOB_ANDROID_APP_ID'], ['EXPO_PUBLIC_ADMOB_IOS_APP_ID']])(
+    'stop the build naming %s when it is malformed',
+    (name) => {
+      // The build's environment, which app.config.ts reads by setting name.
+      const env: Record<string, string | undefined> = process.env;
+      const before = env[name];
+      env[name] = 'ca-app-pub-3940256099942544/3347511713';
+      try {
+        expect(() => buildConfig({ config: {} })).toThrow(new RegExp(`^The setting ${name} must be`));
+      } finally {
+        if (before === undefined) delete env[name];
+        else env[name] = before;
+      }
+    },
+  );
+
+  it('take the test application ids by default', () => {
+    expect(JSON.stringify(buildConfig({ config: {} }).plugins)).toContain('ca-app-pub-3940256099942544~3347511713');
   });
 });

@@ -79,7 +79,7 @@ describe('the About page', () => {
   });
 
   it.each([["DEVELOPER'S PAGE (AD)"], ['Contact Developer']])(
-    '%s fails on an address nothing can open with one error report, "Could not launch " and the address, and the page stays as it was',
+    '%s fails on an address nothing can open with one error report, "Could not launch " and the address\'s scheme and host, and the page stays as it was',
     async (label) => {
       const fakes = await openAbout();
       setGuardedErrorHandler(reportZoneError);
@@ -87,7 +87,7 @@ describe('the About page', () => {
       await fireEvent.press(screen.getByText(label));
       await waitFor(() => expect(fakes.errorReporting.captured).not.toEqual([]));
       await act(() => jest.runAllTimersAsync());
-      expect(fakes.errorReporting.captured.map(({ error }) => error)).toEqual([new Error(`Could not launch ${about.publisherUrl}`)]);
+      expect(fakes.errorReporting.captured.map(({ error }) => error)).toEqual([new Error(`Could not launch ${new URL(about.publisherUrl).origin}`)]);
       expect(jest.mocked(openExternalUrl)).toHaveBeenCalledTimes(1);
       expect(screen.getByText('Terms & Conditions')).toBeTruthy();
       expect(fakes.urlLauncher.launched).toEqual([]);

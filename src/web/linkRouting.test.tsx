@@ -118,7 +118,7 @@ describe('routeLink', () => {
     fakes.urlLauncher.unlaunchable.add('tel:112');
     expect(routeLink({ url: 'tel:112', isMainFrame: true }, scope)).toBe('cancel');
     const [launch] = jest.mocked(openExternalUrl).mock.results;
-    await expect(launch.value).rejects.toThrow(new Error('Could not launch tel:112'));
+    await expect(launch.value).rejects.toThrow(new Error('Could not launch tel:'));
   });
 
   it('logs a link it cannot resolve and lets it load', () => {

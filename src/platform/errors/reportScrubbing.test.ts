@@ -58,3 +58,81 @@ describe('scrubbing error reports', () => {
     expect(event.request).toEqual({ url: 'https://feeds.example.pt/rss?x=1', query_string: 'x=1' });
   });
 });
+
+describe('scrubbing with the statistics address in another spelling', () => {
+  it.each([
+    ['the default port', 'https://stats.example.pt:443', 'https://stats.example.pt/v3/ping'],
+    ['the default port with a leading zero', 'https://stats.example.pt:0443/', 'https://stats.example.pt/v3/ping'],
+    ['the host in capitals', 'https://STATS.example.pt', 'https://stats.example.pt/v3/ping'],
+    ['a long IPv6 form', 'https://[0:0::1]', 'https://[::1]/v3/ping'],
+    ['the short IPv6 form against a long request', 'https://[::1]', 'https://[0:0:0:0:0:0:0:1]:443/v3/ping'],
+  ])('matches the requests when the setting has %s', (_case, setting, requested) => {
+    const hosts = hostsOf([setting]);
+    const text = `${requested}?_v=3&a=${appKey}&_s=0a1b2c3d4e`;
+    expect(withoutPrivateQueries(text, hosts)).toBe(requested);
+  });
+
+  it('keeps the query of another port of the same host', () => {
+    const hosts = hostsOf(['https://stats.example.pt:443']);
+    expect(withoutPrivateQueries('https://stats.example.pt:8443/x?a=1', hosts)).toBe('https://stats.example.pt:8443/x?a=1');
+  });
+});
+
+describe('scrubbing every text of a report', () => {
+  const escaped = encodeURIComponent(impression);
+  const jsonEscaped = JSON.stringify({ url: ping }).replace(/\//g, '\\/');
+
+  it.each([
+    ['a percent-escaped address', `https://other.pt/go?to=${escaped}&x=1`],
+    ['a JSON-escaped address', jsonEscaped],
+  ])('cuts %s', (_case, text) => {
+    const scrubbed = withoutPrivateQueries(text, stats);
+    expect(scrubbed).not.toContain(appKey);
+    expect(scrubbed).not.toContain('0a1b2c3d4e');
+    expect(scrubbed).toContain('stats.example.pt');
+  });
+
+  it('keeps no query in exception values, the message, extra data or nested breadcrumb data', () => {
+    const event = scrubEvent(
+      {
+        message: `Failed ${ping}`,
+        exception: { values: [{ type: 'TypeError', value: `Network request failed: ${impression}` }] },
+        extra: { last: { urls: [ping, 3] }, [ping]: true },
+        contexts: { response: { url: impression } },
+        breadcrumbs: [
+          { category: 'console', data: { arguments: ['GET', impression, { url: ping }], logger: 'console' } },
+          { category: 'navigation', data: { to: encodeURIComponent(ping) } },
+        ],
+      },
+      stats,
+    );
+    const sent = JSON.stringify(event);
+    expect(sent).not.toContain(appKey);
+    expect(sent).not.toContain(encodeURIComponent(appKey));
+    expect(sent).not.toContain('0a1b2c3d4e');
+    expect(event.exception).toEqual({
+      values: [{ type: 'TypeError', value: 'Network request failed: https://stats.example.pt/v3/event' }],
+    });
+    expect(event.extra).toEqual({ last: { urls: ['https://stats.example.pt/v3/ping', 3] }, 'https://stats.example.pt/v3/ping': true });
+    expect(event.breadcrumbs).toEqual([
+      {
+        category: 'console',
+        data: {
+          arguments: ['GET', 'https://stats.example.pt/v3/event', { url: 'https://stats.example.pt/v3/ping' }],
+          logger: 'console',
+        },
+      },
+      { category: 'navigation', data: { to: encodeURIComponent('https://stats.example.pt/v3/ping') } },
+    ]);
+  });
+
+  it('scrubs nested data of a breadcrumb as it is recorded', () => {
+    const breadcrumb = { category: 'console', data: { arguments: [`GET ${ping}`] } };
+    expect(scrubBreadcrumb(breadcrumb, stats).data).toEqual({ arguments: ['GET https://stats.example.pt/v3/ping'] });
+  });
+
+  it('leaves a report without such addresses as it was', () => {
+    const event = { message: 'x', extra: { n: 1, list: ['a'] }, tags: { t: 'v' } };
+    expect(scrubEvent(structuredClone(event), stats)).toEqual(event);
+  });
+});
