@@ -7,7 +7,8 @@ export function launchFailure(url: string): Error {
   return new Error(`Could not launch ${launchTarget(url)}`);
 }
 
-function launchTarget(url: string): string {
+/** A link as error reports and logs may name it: its scheme and host. */
+export function launchTarget(url: string): string {
   let parsed: URL;
   try {
     parsed = new URL(url);

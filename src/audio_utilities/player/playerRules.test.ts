@@ -84,19 +84,24 @@ describe('openNotesLink', () => {
     expect(fakes.urlLauncher.launched).toEqual(['https://example.com/a', 'mailto:a@example.com', 'tel:+351210000000']);
   });
 
-  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'data:text/html,<script>alert(1)</script>', 'file:///etc/passwd'])(
-    'never hands %j on, and says so on the console',
-    async (url) => {
-      await openNotesLink(url);
-      expect(fakes.urlLauncher.launched).toEqual([]);
-      expect(printed).toHaveBeenCalledWith(`Could not launch ${url} in podcast episode notes.`);
-    },
-  );
+  it.each([
+    ['javascript:alert(1)', 'javascript:'],
+    [' JavaScript:alert(1)', 'javascript:'],
+    ['data:text/html,<script>alert(1)</script>', 'data:'],
+    ['file:///etc/passwd', 'file:'],
+  ])('never hands %j on, and says so on the console by its scheme', async (url, named) => {
+    await openNotesLink(url);
+    expect(fakes.urlLauncher.launched).toEqual([]);
+    expect(printed).toHaveBeenCalledWith(`Could not launch ${named} in podcast episode notes.`);
+  });
 
-  it('says so on the console when nothing can open the link', async () => {
-    fakes.urlLauncher.unlaunchable.add('https://example.com/x');
-    await openNotesLink('https://example.com/x');
-    expect(printed).toHaveBeenCalledWith('Could not launch https://example.com/x in podcast episode notes.');
+  it.each([
+    ['https://example.com/x?token=secret', 'https://example.com'],
+    ['mailto:someone@example.com?body=private', 'mailto:'],
+  ])('says so on the console, naming only the scheme and host, when nothing can open %j', async (url, named) => {
+    fakes.urlLauncher.unlaunchable.add(url);
+    await openNotesLink(url);
+    expect(printed).toHaveBeenCalledWith(`Could not launch ${named} in podcast episode notes.`);
   });
 
   it('ignores a tap without an address', async () => {
