@@ -67,6 +67,12 @@ export const hostileFeeds: readonly HostileFeed[] = [
       return Uint8Array.from(new TextDecoder().decode(text), (char) => char.charCodeAt(0));
     },
   },
+  { name: 'CR line ends', build: (bytes) => repeated(bytes, '\r', '<rss><channel/></rss>', '') },
+  { name: 'CRLF line ends', build: (bytes) => repeated(bytes, `${episode}\r\n`) },
+  {
+    name: 'line ends in an attribute value',
+    build: (bytes) => repeated(bytes, '\n\t', `${head}<item><title>t</title><enclosure url="`, `"/></item>${tail}`),
+  },
   { name: 'unterminated comment', build: (bytes) => repeated(bytes, '<!-- -', head, '') },
   { name: 'truncated feed', build: (bytes) => repeated(bytes, episode, head, '<item><title>') },
 ];

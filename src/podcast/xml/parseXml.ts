@@ -1,3 +1,5 @@
+import { runAtOnce, WorkSlicer } from '../WorkSlicer';
+import { quoted } from './quoted';
 import { XmlDocument, XmlElement, type XmlNode } from './XmlElement';
 import { XmlSyntaxError } from './XmlSyntaxError';
 
@@ -5,6 +7,9 @@ import { XmlSyntaxError } from './XmlSyntaxError';
 // names as written, attributes, text and CDATA in document order) and drops comments, processing
 // instructions and the DOCTYPE. Feeds are outside input, so it never expands an entity other than the
 // five predefined ones and character references, and never fetches anything a DOCTYPE names.
+// It runs in steps of bounded work, so that a large document can be read in slices (`parseXmlInSlices`),
+// and makes no regular-expression pass whose number of matches grows with the input (Hermes gives up
+// past about a million).
 
 /** Deeper nesting than any feed needs is refused rather than walked. */
 export const maxElementDepth = 512;
@@ -65,18 +70,140 @@ export const maxAttributes = 1024;
 // would reserve room for many more, and every tree node stays in memory with it.
 const noChildren: XmlNode[] = Object.freeze([]) as unknown as XmlNode[];
 
+const leadingZeros = /0*/y;
+
 /** Pieces of a text with references joined at once (see `resolveReferences`). */
 const referenceBatch = 4096;
+
+/** Text is read in pieces of at most this many characters, each a bounded step of work. */
+const textPiece = 0x10000;
 
 function isSpace(code: number): boolean {
   return code === 32 || code === 10 || code === 9 || code === 13;
 }
 
+const notSpace = /[^ \t\n\r]/;
+
 /** Parses a whole document; throws `XmlSyntaxError` for anything that is not well-formed. */
 export function parseXml(input: string): XmlDocument {
-  // Line ends are normalised before parsing, as XML requires.
-  const text = input.indexOf('\r') === -1 ? input : input.replace(/\r\n?/g, '\n');
-  return new Parser(text).parse();
+  const parsing = new XmlParsing(input);
+  runAtOnce(() => parsing.step(WorkSlicer.never));
+  return parsing.document();
+}
+
+/** `parseXml`, yielding whenever the slicer says the slice is used up. */
+export async function parseXmlInSlices(input: string, slicer: WorkSlicer): Promise<XmlDocument> {
+  const parsing = new XmlParsing(input);
+  await slicer.run(() => parsing.step(slicer));
+  return parsing.document();
+}
+
+/** Line ends normalised a piece at a time (as XML requires, before parsing), then the parse itself. */
+class XmlParsing {
+  private readonly lines: LineEnds;
+  private parser: Parser | null = null;
+
+  constructor(input: string) {
+    this.lines = new LineEnds(input);
+  }
+
+  step(slicer: WorkSlicer): boolean {
+    if (!this.parser) {
+      if (!this.lines.step(slicer)) return false;
+      this.parser = new Parser(this.lines.text());
+      this.lines.checkCharacters(this.parser);
+    }
+    return this.parser.step(slicer);
+  }
+
+  document(): XmlDocument {
+    return (this.parser as Parser).document();
+  }
+}
+
+const crRun = /\r+/y;
+const crlfRun = /(?:\r\n)+/y;
+
+/** CR LF and lone CR as LF, and the first character XML forbids, a piece of the input at a time. */
+class LineEnds {
+  private at = 0;
+  private readonly parts: string[] = [];
+  private changed = false;
+  private length = 0;
+  private forbiddenAt = -1;
+
+  constructor(private readonly input: string) {}
+
+  step(slicer: WorkSlicer): boolean {
+    const input = this.input;
+    while (this.at < input.length && this.forbiddenAt === -1) {
+      let end = Math.min(this.at + textPiece, input.length);
+      // A CR LF is never split between two pieces.
+      if (end < input.length && input.charCodeAt(end - 1) === 13) end += 1;
+      const raw = input.slice(this.at, end);
+      const piece = raw.indexOf('\r') === -1 ? raw : normaliseLineEnds(raw);
+      if (piece !== raw) this.changed = true;
+      const bad = piece.search(forbiddenChar);
+      if (bad !== -1) this.forbiddenAt = this.length + bad;
+      this.parts.push(piece);
+      this.length += piece.length;
+      this.at = end;
+      if (slicer.due(64)) return false;
+    }
+    return true;
+  }
+
+  text(): string {
+    if (!this.changed && this.forbiddenAt === -1) return this.input;
+    return this.parts.join('');
+  }
+
+  checkCharacters(parser: Parser): void {
+    if (this.forbiddenAt !== -1) parser.fail('character not allowed in XML', this.forbiddenAt);
+  }
+}
+
+// Each run of line ends is found by one sticky match and written at once: a run of a million CRs
+// costs a few native calls, not a million.
+function normaliseLineEnds(text: string): string {
+  const parts: string[] = [];
+  let last = 0;
+  for (let cr = text.indexOf('\r'); cr !== -1; cr = text.indexOf('\r', last)) {
+    if (cr > last) parts.push(text.slice(last, cr));
+    let count: number;
+    if (text.charCodeAt(cr + 1) === 10) {
+      crlfRun.lastIndex = cr;
+      crlfRun.test(text);
+      count = (crlfRun.lastIndex - cr) / 2;
+      last = crlfRun.lastIndex;
+    } else {
+      crRun.lastIndex = cr;
+      crRun.test(text);
+      count = crRun.lastIndex - cr;
+      last = crRun.lastIndex;
+      // The run's last CR and the LF after it are one line end.
+      if (text.charCodeAt(last) === 10) last += 1;
+    }
+    parts.push(count === 1 ? '\n' : '\n'.repeat(count));
+  }
+  if (last < text.length) parts.push(text.slice(last));
+  return parts.join('');
+}
+
+const spaceRun = /[\n\t]+/g;
+
+// Literal tabs and line feeds in an attribute value become spaces, a run at a time.
+function spacesForLineEnds(raw: string): string {
+  const parts: string[] = [];
+  let last = 0;
+  spaceRun.lastIndex = 0;
+  for (let match = spaceRun.exec(raw); match !== null; match = spaceRun.exec(raw)) {
+    if (match.index > last) parts.push(raw.slice(last, match.index));
+    parts.push(' '.repeat(match[0].length));
+    last = spaceRun.lastIndex;
+  }
+  if (last < raw.length) parts.push(raw.slice(last));
+  return parts.join('');
 }
 
 class Parser {
@@ -116,93 +243,129 @@ class Parser {
     }
   }
 
-  private fail(reason: string, offset: number = this.pos): never {
+  fail(reason: string, offset: number = this.pos): never {
     throw new XmlSyntaxError(reason, this.text, offset);
   }
 
-  parse(): XmlDocument {
-    const text = this.text;
-    const length = text.length;
-    const bad = text.search(forbiddenChar);
-    if (bad !== -1) this.fail('character not allowed in XML', bad);
+  private readonly stack: XmlElement[] = [];
+  private current: XmlElement | null = null;
+  private root: XmlElement | null = null;
+  private sawDoctype = false;
+  /** Anything but whitespace seen: an XML declaration may no longer come. */
+  private sawMarkup = false;
+  /** The next "<" at or after `pos`, or the text's length; kept while a long text is read in pieces. */
+  private nextLt = -1;
+  private done = false;
 
-    this.skipDeclaration();
-
-    const stack: XmlElement[] = [];
-    let current: XmlElement | null = null;
-    let root: XmlElement | null = null;
-    let sawDoctype = false;
-
-    while (this.pos < length) {
-      const start = this.pos;
-      const lt = text.indexOf('<', start);
-      const end = lt === -1 ? length : lt;
-      if (end > start) {
-        if (current) this.append(this.characterData(start, end));
-        else if (!allSpace(text, start, end)) this.fail('text outside the root element', start);
-      }
-      if (lt === -1) break;
-      this.pos = lt;
-      const next = text.charCodeAt(lt + 1);
-
-      if (next === SLASH) {
-        if (!current) this.fail('end tag without a start tag');
-        const name = current.name;
-        let at = lt + 2 + name.length;
-        if (!text.startsWith(name, lt + 2)) this.fail(`expected </${name}>`);
-        while (at < length && isSpace(text.charCodeAt(at))) at += 1;
-        if (at >= length) this.fail('unterminated end tag');
-        if (text.charCodeAt(at) !== GT) this.fail(`expected </${name}>`);
-        this.close(current);
-        stack.pop();
-        current = stack.length > 0 ? stack[stack.length - 1] : null;
-        this.pos = at + 1;
-      } else if (next === BANG) {
-        if (text.startsWith('<!--', lt)) {
-          this.skipComment();
-        } else if (text.startsWith('<![CDATA[', lt)) {
-          if (!current) this.fail('character data outside the root element');
-          const close = text.indexOf(']]>', lt + 9);
-          if (close === -1) this.fail('unterminated CDATA section');
-          if (close > lt + 9) this.append(text.slice(lt + 9, close));
-          this.pos = close + 3;
-        } else if (text.startsWith('<!DOCTYPE', lt)) {
-          if (root || sawDoctype) this.fail('DOCTYPE must come once, before the root element');
-          sawDoctype = true;
-          this.skipDoctype();
-        } else {
-          this.fail('unknown markup declaration');
-        }
-      } else if (next === QUESTION) {
-        this.skipProcessingInstruction();
-      } else {
-        const element = this.startTag();
-        if (current) this.append(element);
-        else if (root) this.fail('more than one root element', lt);
-        else root = element;
-        if (!this.selfClosed) {
-          stack.push(element);
-          this.childrenStarts.push(this.openCount);
-          if (stack.length > maxElementDepth) this.fail('elements nested too deeply', lt);
-          current = element;
-        }
-      }
-    }
-
-    if (current) this.fail(`unclosed element <${current.name}>`, length);
-    if (!root) this.fail('no root element', length);
-    return new XmlDocument(root);
+  document(): XmlDocument {
+    return new XmlDocument(this.root as XmlElement);
   }
 
-  // Real feeds often send whitespace before the declaration; it is accepted.
-  private skipDeclaration(): void {
+  /** Reads nodes until the slice is used up (false) or the document is done (true). */
+  step(slicer: WorkSlicer): boolean {
     const text = this.text;
-    let at = 0;
-    while (at < text.length && isSpace(text.charCodeAt(at))) at += 1;
-    if (!text.startsWith('<?xml', at) || !isSpace(text.charCodeAt(at + 5))) return;
-    const close = text.indexOf('?>', at);
-    if (close === -1 || !declarationPattern.test(text.slice(at, close + 2))) this.fail('malformed XML declaration', at);
-    this.pos = close + 2;
+    const length = text.length;
+    while (!this.done) {
+      const start = this.pos;
+      if (start >= length) {
+        this.finish();
+        break;
+      }
+      if (this.nextLt < start) {
+        const lt = text.indexOf('<', start);
+        this.nextLt = lt === -1 ? length : lt;
+      }
+      const lt = this.nextLt;
+      if (lt > start) {
+        const end = lt - start > textPiece ? this.pieceEnd(start, lt) : lt;
+        if (this.current) this.append(this.characterData(start, end));
+        else if (notSpace.test(text.slice(start, end))) this.fail('text outside the root element', start);
+        this.pos = end;
+        if (slicer.due(1 + ((end - start) >> 10))) return false;
+        continue;
+      }
+      this.markup(lt);
+      if (slicer.due()) return false;
+    }
+    return true;
+  }
+
+  /** Where a piece of the long text from `start` to `lt` ends: never inside a reference or a "]]>". */
+  private pieceEnd(start: number, lt: number): number {
+    const text = this.text;
+    let cut = start + textPiece;
+    const around = text.slice(cut - 2, cut + 2);
+    if (around.includes(']]>')) this.fail('"]]>" in text', cut - 2 + around.indexOf(']]>'));
+    const amp = text.slice(start, cut).lastIndexOf('&');
+    if (amp !== -1) {
+      const semicolon = text.indexOf(';', start + amp);
+      if (semicolon === -1 || semicolon >= cut) {
+        // The reference is read whole: with the piece after it, or as a piece of its own when it starts one.
+        if (amp > 0) cut = start + amp;
+        else cut = semicolon === -1 || semicolon >= lt ? lt : semicolon + 1;
+      }
+    }
+    return cut;
+  }
+
+  private finish(): void {
+    this.done = true;
+    if (this.current) this.fail(`unclosed element <${quoted(this.current.name)}>`, this.text.length);
+    if (!this.root) this.fail('no root element', this.text.length);
+  }
+
+  /** The markup at `lt`: a tag, comment, CDATA section, DOCTYPE or processing instruction. */
+  private markup(lt: number): void {
+    const text = this.text;
+    const length = text.length;
+    this.pos = lt;
+    const next = text.charCodeAt(lt + 1);
+    const first = !this.sawMarkup;
+    this.sawMarkup = true;
+    const current = this.current;
+
+    if (next === SLASH) {
+      if (!current) this.fail('end tag without a start tag');
+      const name = current.name;
+      let at = lt + 2 + name.length;
+      if (!text.startsWith(name, lt + 2)) this.fail(`expected </${quoted(name)}>`);
+      while (at < length && isSpace(text.charCodeAt(at))) at += 1;
+      if (at >= length) this.fail('unterminated end tag');
+      if (text.charCodeAt(at) !== GT) this.fail(`expected </${quoted(name)}>`);
+      this.close(current);
+      this.stack.pop();
+      this.current = this.stack.length > 0 ? this.stack[this.stack.length - 1] : null;
+      this.pos = at + 1;
+    } else if (next === BANG) {
+      if (text.startsWith('<!--', lt)) {
+        this.skipComment();
+      } else if (text.startsWith('<![CDATA[', lt)) {
+        if (!current) this.fail('character data outside the root element');
+        const close = text.indexOf(']]>', lt + 9);
+        if (close === -1) this.fail('unterminated CDATA section');
+        if (close > lt + 9) this.append(text.slice(lt + 9, close));
+        this.pos = close + 3;
+      } else if (text.startsWith('<!DOCTYPE', lt)) {
+        if (this.root || this.sawDoctype) this.fail('DOCTYPE must come once, before the root element');
+        this.sawDoctype = true;
+        this.skipDoctype();
+      } else {
+        this.fail('unknown markup declaration');
+      }
+    } else if (next === QUESTION) {
+      this.skipProcessingInstruction(first);
+    } else {
+      const element = this.startTag();
+      if (current) this.append(element);
+      else if (this.root) this.fail('more than one root element', lt);
+      else this.root = element;
+      if (!this.selfClosed) {
+        this.stack.push(element);
+        this.childrenStarts.push(this.openCount);
+        if (this.stack.length > maxElementDepth) this.fail('elements nested too deeply', lt);
+        this.current = element;
+      }
+    }
   }
 
   private skipComment(): void {
@@ -214,15 +377,21 @@ class Parser {
     this.pos = close + 3;
   }
 
-  private skipProcessingInstruction(): void {
+  // The XML declaration is read where it may stand: first, after whitespace at most (real feeds
+  // often send whitespace before it, and it is accepted).
+  private skipProcessingInstruction(first: boolean): void {
     const text = this.text;
     const close = text.indexOf('?>', this.pos + 2);
     if (close === -1) this.fail('unterminated processing instruction');
     let targetEnd = this.pos + 2;
     while (targetEnd < close && !isSpace(text.charCodeAt(targetEnd))) targetEnd += 1;
     const target = text.slice(this.pos + 2, targetEnd);
-    if (target.toLowerCase() === 'xml') this.fail('XML declaration not at the start of the document');
-    this.checkName(target, this.pos + 2);
+    if (first && target === 'xml' && targetEnd < close) {
+      if (!declarationPattern.test(text.slice(this.pos, close + 2))) this.fail('malformed XML declaration');
+    } else {
+      if (target.toLowerCase() === 'xml') this.fail('XML declaration not at the start of the document');
+      this.checkName(target, this.pos + 2);
+    }
     this.pos = close + 2;
   }
 
@@ -293,7 +462,7 @@ class Parser {
       at = this.scanName(at, EQUALS);
       const attributeName = this.validName(text.slice(nameStart, at), nameStart);
       while (at < length && isSpace(text.charCodeAt(at))) at += 1;
-      if (text.charCodeAt(at) !== EQUALS) this.fail(`attribute ${attributeName} has no value`, at);
+      if (text.charCodeAt(at) !== EQUALS) this.fail(`attribute ${quoted(attributeName)} has no value`, at);
       at += 1;
       while (at < length && isSpace(text.charCodeAt(at))) at += 1;
       const quote = text.charCodeAt(at);
@@ -307,7 +476,7 @@ class Parser {
       } else {
         if (attributes.length < attributesScanned * 2) {
           for (let i = 0; i < attributes.length; i += 2) {
-            if (attributes[i] === attributeName) this.fail(`attribute ${attributeName} given twice`, nameStart);
+            if (attributes[i] === attributeName) this.fail(`attribute ${quoted(attributeName)} given twice`, nameStart);
           }
         } else {
           if (attributes.length >= maxAttributes * 2) this.fail('more attributes on one element than any feed has', nameStart);
@@ -315,7 +484,7 @@ class Parser {
             names = new Set<string>();
             for (let i = 0; i < attributes.length; i += 2) names.add(attributes[i]);
           }
-          if (names.has(attributeName)) this.fail(`attribute ${attributeName} given twice`, nameStart);
+          if (names.has(attributeName)) this.fail(`attribute ${quoted(attributeName)} given twice`, nameStart);
         }
         names?.add(attributeName);
         this.count(nameStart);
@@ -355,7 +524,7 @@ class Parser {
     let raw = this.text.slice(start, end);
     if (raw.includes('<')) this.fail('"<" inside an attribute value', start + raw.indexOf('<'));
     // Literal whitespace becomes a space; whitespace written as a character reference stays.
-    if (raw.includes('\n') || raw.includes('\t')) raw = raw.replace(/[\n\t]/g, ' ');
+    if (raw.includes('\n') || raw.includes('\t')) raw = spacesForLineEnds(raw);
     return raw.includes('&') ? this.resolveReferences(raw, start) : raw;
   }
 
@@ -394,14 +563,18 @@ class Parser {
     const first = raw.charCodeAt(amp + 1);
     if (first === 35 /* # */) {
       const hex = raw.charCodeAt(amp + 2) === 120; /* x */
-      const from = amp + (hex ? 3 : 2);
+      const digitsFrom = amp + (hex ? 3 : 2);
+      // Leading zeros are allowed, as many as are written; past them no character needs more than 8 digits.
+      leadingZeros.lastIndex = digitsFrom;
+      leadingZeros.test(raw);
+      const from = Math.min(leadingZeros.lastIndex, semicolon);
       const digits = semicolon - from;
-      let code = digits > 0 && digits <= (hex ? 8 : 10) ? 0 : NaN;
+      let code = semicolon > digitsFrom && digits <= (hex ? 8 : 10) ? 0 : NaN;
       for (let at = from; at < semicolon && !Number.isNaN(code); at += 1) {
         const digit = digitValue(raw.charCodeAt(at), hex);
         code = digit < 0 ? NaN : code * (hex ? 16 : 10) + digit;
       }
-      if (!isXmlChar(code)) this.fail(`invalid character reference &${raw.slice(amp + 1, semicolon)};`, offset);
+      if (!isXmlChar(code)) this.fail(`invalid character reference &${quoted(raw.slice(amp + 1, semicolon))};`, offset);
       return String.fromCodePoint(code);
     }
     if (length === 2 && raw.charCodeAt(amp + 2) === 116 /* t */) {
@@ -412,7 +585,7 @@ class Parser {
     const reference = raw.slice(amp + 1, semicolon);
     // Own keys only: "constructor" and the like are names of undefined entities, not of the object's methods.
     if (Object.hasOwn(predefined, reference)) return predefined[reference];
-    if (namePattern.test(reference)) this.fail(`undefined entity &${reference};`, offset);
+    if (namePattern.test(reference)) this.fail(`undefined entity &${quoted(reference)};`, offset);
     return this.fail('"&" must start a reference', offset);
   }
 
@@ -427,15 +600,8 @@ class Parser {
 
   private checkName(name: string, offset: number): void {
     if (this.validNames.has(name)) return;
-    if (!namePattern.test(name)) this.fail(name === '' ? 'missing name' : `invalid name "${name}"`, offset);
+    if (!namePattern.test(name)) this.fail(name === '' ? 'missing name' : `invalid name "${quoted(name)}"`, offset);
   }
-}
-
-function allSpace(text: string, start: number, end: number): boolean {
-  for (let i = start; i < end; i += 1) {
-    if (!isSpace(text.charCodeAt(i))) return false;
-  }
-  return true;
 }
 
 /** The value of a decimal or hexadecimal digit, or -1. */
