@@ -67,6 +67,9 @@ class FeedReading {
   private readonly items: XmlElement[] = [];
   private nextItem = 0;
   private readonly episodes: PodcastEpisode[] = [];
+  // The channel's own children, the first of each name: a feed may hold millions.
+  private readonly own = new Map<string, XmlElement>();
+  private nextChild = 0;
 
   constructor(document: XmlDocument) {
     const rss = document.root;
@@ -95,19 +98,21 @@ class FeedReading {
       if (episode !== null) this.episodes.push(episode);
       if (slicer.due(episode === null ? 1 : 16)) return false;
     }
+    const children = this.channel.children;
+    while (this.nextChild < children.length) {
+      const child = children[this.nextChild];
+      this.nextChild += 1;
+      if (typeof child !== 'string' && channelChildNames.has(child.name) && !this.own.has(child.name)) this.own.set(child.name, child);
+      if (slicer.due()) return false;
+    }
     return true;
   }
 
   podcast(): Podcast {
-    const channel = this.channel;
     const first = this.first;
     const found = (name: (typeof channelDescendantNames)[number]): XmlElement | null => first.get(name) ?? null;
     const text = (name: (typeof channelDescendantNames)[number]): string | null => textOrNull(found(name));
-    // The channel's own children, the first of each name, in one pass: a feed may hold millions.
-    const own = new Map<string, XmlElement>();
-    for (const child of channel.children) {
-      if (typeof child !== 'string' && channelChildNames.has(child.name) && !own.has(child.name)) own.set(child.name, child);
-    }
+    const own = this.own;
     const ownChild = (name: string): XmlElement | null => own.get(name) ?? null;
 
     return new Podcast({

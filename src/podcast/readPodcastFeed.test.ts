@@ -4,6 +4,7 @@ import { FeedEncodingError } from './decodeFeedBytes';
 import type { Podcast } from './Podcast';
 import { readPodcastFeed, readPodcastFeedInSlices } from './readPodcastFeed';
 import { limitRegexResults } from './testing/regexResultLimit';
+import { maxAttributeValue, maxRun } from './xml/parseXml';
 import { XmlSyntaxError } from './xml/XmlSyntaxError';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
@@ -25,10 +26,10 @@ const cases: [string, Uint8Array, string | null, Read, unknown][] = [
   ['a million CRLF line ends in a text', utf8(feed(`<title>a${'\r\n'.repeat(million)}b</title>`)), null, (p) => p.title?.length, million + 2],
   [
     'a million line ends in an attribute value',
-    utf8(`<rss><channel><item><title>1</title><enclosure url="${'\n\t'.repeat(million / 2)}x"/></item></channel></rss>`),
+    utf8(`<rss><channel><item><title>1</title><enclosure url="${'\n\t'.repeat(maxAttributeValue / 2 - 1)}x"/></item></channel></rss>`),
     null,
     (p) => p.episodes[0].enclosure.url,
-    `${' '.repeat(million)}x`,
+    `${' '.repeat(maxAttributeValue - 2)}x`,
   ],
   [
     'undeclared UTF-8 with one stray byte, as UTF-8',
@@ -56,7 +57,10 @@ const cases: [string, Uint8Array, string | null, Read, unknown][] = [
 const failures: [string, Uint8Array, string | null, new (...args: never[]) => Error, RegExp][] = [
   ['a reference past U+10FFFF behind leading zeros', utf8(feed('<title>&#x0000110000;</title>')), null, XmlSyntaxError, /invalid character reference/],
   ['an undefined entity of a million letters', utf8(feed(`<title>&${'é'.repeat(million)};</title>`)), null, XmlSyntaxError, /^undefined entity &é{1,80}…; \(line 1, column \d+\)$/],
-  ['an element name of a million letters, never closed', utf8(`<rss><${'n'.repeat(million)}>`), null, XmlSyntaxError, /^unclosed element <n{1,80}…> \(line 1/],
+  ['an element name of a million letters', utf8(`<rss><${'n'.repeat(million)}/></rss>`), null, XmlSyntaxError, /^name longer than any feed uses \(line 1, column 7\)$/],
+  ['an element name at the longest, never closed', utf8(`<rss><${'n'.repeat(maxRun)}>`), null, XmlSyntaxError, /^unclosed element <n{40}…> \(line 1/],
+  ['an attribute value longer than any feed has', utf8(`<rss><channel url="${'u'.repeat(maxAttributeValue + 1)}"/></rss>`), null, XmlSyntaxError, /^attribute value longer than any feed has/],
+  ['a fault after a million line ends', utf8(`<rss><channel>${'\r\n'.repeat(million)}&bad;</channel></rss>`), null, XmlSyntaxError, new RegExp(`^undefined entity &bad; \\(line ${million + 1}, column 1\\)$`)],
   ['UTF-8 declared, with a stray byte', bytesOf('<?xml version="1.0" encoding="UTF-8"?><rss><channel><title>x', [0xff], '</title></channel></rss>'), null, FeedEncodingError, /not valid UTF-8/],
 ];
 

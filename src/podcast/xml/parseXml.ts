@@ -1,7 +1,7 @@
 import { runAtOnce, WorkSlicer } from '../WorkSlicer';
 import { quoted } from './quoted';
 import { XmlDocument, XmlElement, type XmlNode } from './XmlElement';
-import { XmlSyntaxError } from './XmlSyntaxError';
+import { FaultPosition, XmlFault } from './XmlSyntaxError';
 
 // A strict, non-validating XML 1.0 parser for feeds. It keeps what the feed lookups need (qualified
 // names as written, attributes, text and CDATA in document order) and drops comments, processing
@@ -59,6 +59,9 @@ for (let code = 0; code < 128; code += 1) {
 /** Feeds use a few dozen names; a document that invents more has the rest checked each time. */
 const maxKeptNames = 4096;
 
+/** An attribute value is read in one step; feeds write addresses and short texts there. */
+export const maxAttributeValue = 0x100000;
+
 /** Up to this many attributes, a repeated name is looked for by a scan; beyond it, in a set. */
 const attributesScanned = 8;
 
@@ -77,6 +80,12 @@ const referenceBatch = 4096;
 
 /** Text is read in pieces of at most this many characters, each a bounded step of work. */
 const textPiece = 0x10000;
+
+/**
+ * The longest name, run of whitespace inside a tag, or DOCTYPE read, in characters: each is read
+ * in one step, character by character, and feeds use a few dozen at most.
+ */
+export const maxRun = 0x10000;
 
 function isSpace(code: number): boolean {
   return code === 32 || code === 10 || code === 9 || code === 13;
@@ -98,22 +107,36 @@ export async function parseXmlInSlices(input: string, slicer: WorkSlicer): Promi
   return parsing.document();
 }
 
-/** Line ends normalised a piece at a time (as XML requires, before parsing), then the parse itself. */
+/**
+ * Line ends normalised a piece at a time (as XML requires, before parsing), then the parse itself;
+ * a fault's line and column are counted in steps too, and it is thrown as an `XmlSyntaxError`.
+ */
 class XmlParsing {
   private readonly lines: LineEnds;
   private parser: Parser | null = null;
+  private fault: FaultPosition | null = null;
 
   constructor(input: string) {
     this.lines = new LineEnds(input);
   }
 
   step(slicer: WorkSlicer): boolean {
-    if (!this.parser) {
-      if (!this.lines.step(slicer)) return false;
-      this.parser = new Parser(this.lines.text());
-      this.lines.checkCharacters(this.parser);
+    if (this.fault) {
+      if (!this.fault.step(slicer)) return false;
+      throw this.fault.error();
     }
-    return this.parser.step(slicer);
+    try {
+      if (!this.parser) {
+        if (!this.lines.step(slicer)) return false;
+        this.parser = new Parser(this.lines.text());
+        this.lines.checkCharacters(this.parser);
+      }
+      return this.parser.step(slicer);
+    } catch (failure) {
+      if (!(failure instanceof XmlFault)) throw failure;
+      this.fault = new FaultPosition(failure, this.parser?.text ?? this.lines.text());
+      return false;
+    }
   }
 
   document(): XmlDocument {
@@ -211,7 +234,7 @@ class Parser {
   private readonly validNames = new Map<string, string>();
   private pos = 0;
 
-  constructor(private readonly text: string) {}
+  constructor(readonly text: string) {}
 
   private nodes = 0;
 
@@ -244,7 +267,7 @@ class Parser {
   }
 
   fail(reason: string, offset: number = this.pos): never {
-    throw new XmlSyntaxError(reason, this.text, offset);
+    throw new XmlFault(reason, offset);
   }
 
   private readonly stack: XmlElement[] = [];
@@ -285,7 +308,7 @@ class Parser {
         continue;
       }
       this.markup(lt);
-      if (slicer.due()) return false;
+      if (slicer.due(1 + this.attributesRead)) return false;
     }
     return true;
   }
@@ -322,14 +345,14 @@ class Parser {
     const next = text.charCodeAt(lt + 1);
     const first = !this.sawMarkup;
     this.sawMarkup = true;
+    this.attributesRead = 0;
     const current = this.current;
 
     if (next === SLASH) {
       if (!current) this.fail('end tag without a start tag');
       const name = current.name;
-      let at = lt + 2 + name.length;
       if (!text.startsWith(name, lt + 2)) this.fail(`expected </${quoted(name)}>`);
-      while (at < length && isSpace(text.charCodeAt(at))) at += 1;
+      const at = this.skipSpace(lt + 2 + name.length);
       if (at >= length) this.fail('unterminated end tag');
       if (text.charCodeAt(at) !== GT) this.fail(`expected </${quoted(name)}>`);
       this.close(current);
@@ -372,8 +395,10 @@ class Parser {
     const text = this.text;
     const close = text.indexOf('-->', this.pos + 4);
     if (close === -1) this.fail('unterminated comment');
-    const body = text.slice(this.pos + 4, close);
-    if (body.includes('--') || body.endsWith('-')) this.fail('"--" inside a comment');
+    const dashes = text.indexOf('--', this.pos + 4);
+    if (dashes < close || (close > this.pos + 4 && text.charCodeAt(close - 1) === 45) /* - */) {
+      this.fail('"--" inside a comment');
+    }
     this.pos = close + 3;
   }
 
@@ -384,7 +409,9 @@ class Parser {
     const close = text.indexOf('?>', this.pos + 2);
     if (close === -1) this.fail('unterminated processing instruction');
     let targetEnd = this.pos + 2;
-    while (targetEnd < close && !isSpace(text.charCodeAt(targetEnd))) targetEnd += 1;
+    const targetLimit = Math.min(close, targetEnd + maxRun + 1);
+    while (targetEnd < targetLimit && !isSpace(text.charCodeAt(targetEnd))) targetEnd += 1;
+    if (targetEnd - this.pos - 2 > maxRun) this.fail('name longer than any feed uses');
     const target = text.slice(this.pos + 2, targetEnd);
     if (first && target === 'xml' && targetEnd < close) {
       if (!declarationPattern.test(text.slice(this.pos, close + 2))) this.fail('malformed XML declaration');
@@ -401,7 +428,8 @@ class Parser {
     const text = this.text;
     let at = this.pos + 9;
     let inSubset = false;
-    while (at < text.length) {
+    const limit = Math.min(text.length, this.pos + maxRun);
+    while (at < limit) {
       const code = text.charCodeAt(at);
       if (code === QUOTE || code === APOSTROPHE) {
         const close = text.indexOf(text[at], at + 1);
@@ -423,10 +451,12 @@ class Parser {
       }
       at += 1;
     }
-    this.fail('unterminated DOCTYPE');
+    this.fail(at < text.length ? 'DOCTYPE longer than any feed has' : 'unterminated DOCTYPE');
   }
 
   private selfClosed = false;
+  /** Attributes of the last start tag, as a measure of its work. */
+  private attributesRead = 0;
 
   private startTag(): XmlElement {
     const text = this.text;
@@ -437,12 +467,11 @@ class Parser {
 
     let attributes: string[] | undefined;
     let names: Set<string> | undefined;
+    this.attributesRead = 0;
     for (;;) {
-      let spaced = false;
-      while (at < length && isSpace(text.charCodeAt(at))) {
-        at += 1;
-        spaced = true;
-      }
+      const spaceStart = at;
+      at = this.skipSpace(at);
+      const spaced = at > spaceStart;
       if (at >= length) this.fail('unterminated start tag', tagStart);
       const code = text.charCodeAt(at);
       if (code === GT) {
@@ -461,14 +490,14 @@ class Parser {
       const nameStart = at;
       at = this.scanName(at, EQUALS);
       const attributeName = this.validName(text.slice(nameStart, at), nameStart);
-      while (at < length && isSpace(text.charCodeAt(at))) at += 1;
+      at = this.skipSpace(at);
       if (text.charCodeAt(at) !== EQUALS) this.fail(`attribute ${quoted(attributeName)} has no value`, at);
-      at += 1;
-      while (at < length && isSpace(text.charCodeAt(at))) at += 1;
+      at = this.skipSpace(at + 1);
       const quote = text.charCodeAt(at);
       if (quote !== QUOTE && quote !== APOSTROPHE) this.fail('attribute value must be quoted', at);
       const close = text.indexOf(text[at], at + 1);
       if (close === -1) this.fail('unterminated attribute value', at);
+      if (close - at > maxAttributeValue) this.fail('attribute value longer than any feed has', at);
       const value = this.attributeValue(at + 1, close);
       if (!attributes) {
         this.count(nameStart);
@@ -491,6 +520,7 @@ class Parser {
         attributes.push(attributeName, value);
       }
       at = close + 1;
+      this.attributesRead += 1;
     }
     return new XmlElement(name, attributes, noChildren);
   }
@@ -506,7 +536,8 @@ class Parser {
     const length = text.length;
     let at = start;
     let valid = at < length && text.charCodeAt(at) < 128 && (asciiName[text.charCodeAt(at)] & nameStart) !== 0;
-    while (at < length) {
+    const limit = Math.min(length, start + maxRun + 1);
+    while (at < limit) {
       const code = text.charCodeAt(at);
       if (code < 128 && (asciiName[code] & nameContinue) !== 0) {
         at += 1;
@@ -516,8 +547,19 @@ class Parser {
       valid = false;
       at += 1;
     }
+    if (at - start > maxRun) this.fail('name longer than any feed uses', start);
     this.scannedNameValid = valid;
     return at;
+  }
+
+  /** The end of the whitespace at `at`; a run longer than `maxRun` is refused. */
+  private skipSpace(at: number): number {
+    const text = this.text;
+    const limit = Math.min(text.length, at + maxRun + 1);
+    let end = at;
+    while (end < limit && isSpace(text.charCodeAt(end))) end += 1;
+    if (end - at > maxRun) this.fail('more whitespace inside a tag than any feed has', at);
+    return end;
   }
 
   private attributeValue(start: number, end: number): string {
