@@ -1,3 +1,4 @@
+import { TextPieces } from './TextPieces';
 import { runAtOnce, WorkSlicer } from './WorkSlicer';
 
 // Feeds are not always UTF-8: publishers also serve ISO-8859-1 (often really Windows-1252). The
@@ -52,7 +53,7 @@ class FeedDecoding {
   private decoder: ChunkDecoder;
   private readonly start: number;
   private at: number;
-  private parts: string[] = [];
+  private readonly parts = new TextPieces();
   /** Undeclared bytes are tried as UTF-8 first; on the first bad byte they are judged, then read again. */
   private undeclared: boolean;
   private judging: UndeclaredJudge | null = null;
@@ -69,7 +70,7 @@ class FeedDecoding {
   }
 
   text(): string {
-    return this.parts.length === 1 ? this.parts[0] : this.parts.join('');
+    return this.parts.text();
   }
 
   /** Decodes chunks until the slice is used up (false) or the bytes are done (true). */
@@ -89,12 +90,12 @@ class FeedDecoding {
       }
       const to = this.decoder.cut(bytes, this.at, Math.min(this.at + chunkBytes, bytes.length));
       try {
-        this.parts.push(this.decoder.decode(bytes, this.at, to));
+        this.parts.add(this.decoder.decode(bytes, this.at, to));
       } catch (failure) {
         if (!this.undeclared || !(failure instanceof FeedEncodingError)) throw failure;
         this.undeclared = false;
         this.judging = new UndeclaredJudge(bytes, this.start);
-        this.parts = [];
+        this.parts.clear();
         this.at = this.start;
         continue;
       }

@@ -19,7 +19,7 @@ export class NodeFileCache implements FileCache {
 
   async download(address: string, options: DownloadOptions = {}): Promise<CachedFile> {
     const downloaded = await fetchBytes(nodeFetch, address, options.maxBytes, this.timeouts);
-    options.accept?.(downloaded);
+    await options.accept?.(downloaded);
     const { bytes, contentType } = downloaded;
     await fs.mkdir(this.directory, { recursive: true });
     const file = this.fileOf(address);

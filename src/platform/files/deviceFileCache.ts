@@ -26,7 +26,7 @@ export function createDeviceFileCache(timeouts?: Partial<DownloadTimeouts>): Fil
   return {
     async download(address: string, options: DownloadOptions = {}): Promise<CachedFile> {
       const file = await fetchBytes(fetch as FetchFunction, address, options.maxBytes, timeouts);
-      options.accept?.(file);
+      await options.accept?.(file);
       const { bytes, contentType } = file;
       // Written aside and moved into place, so that a broken write never replaces the last good copy;
       // each download writes its own file, since two loads of one feed may overlap.

@@ -1,3 +1,4 @@
+import { TextPieces } from '../TextPieces';
 import { runAtOnce, WorkSlicer } from '../WorkSlicer';
 import { quoted } from './quoted';
 import { XmlDocument, XmlElement, type XmlNode } from './XmlElement';
@@ -150,7 +151,7 @@ const crlfRun = /(?:\r\n)+/y;
 /** CR LF and lone CR as LF, and the first character XML forbids, a piece of the input at a time. */
 class LineEnds {
   private at = 0;
-  private readonly parts: string[] = [];
+  private readonly parts = new TextPieces();
   private changed = false;
   private length = 0;
   private forbiddenAt = -1;
@@ -168,7 +169,7 @@ class LineEnds {
       if (piece !== raw) this.changed = true;
       const bad = piece.search(forbiddenChar);
       if (bad !== -1) this.forbiddenAt = this.length + bad;
-      this.parts.push(piece);
+      this.parts.add(piece);
       this.length += piece.length;
       this.at = end;
       if (slicer.due(64)) return false;
@@ -178,7 +179,7 @@ class LineEnds {
 
   text(): string {
     if (!this.changed && this.forbiddenAt === -1) return this.input;
-    return this.parts.join('');
+    return this.parts.text();
   }
 
   checkCharacters(parser: Parser): void {
