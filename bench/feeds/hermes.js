@@ -34,7 +34,7 @@ const realFeeds = [
   ...fs.readdirSync(ownFixtures).filter((name) => /\.(xml|rss)$/.test(name)).map((name) => path.join(ownFixtures, name)),
 ];
 
-// The largest real feed's items, repeated up to the size cap: a well-formed feed as large as is read.
+// The largest real feed's items, repeated up to a size: a well-formed feed as large as the app reads, and twice that.
 function wellFormed(bytes) {
   const largest = realFeeds.reduce((a, b) => (fs.statSync(a).size >= fs.statSync(b).size ? a : b));
   const text = fs.readFileSync(largest, 'latin1');
@@ -47,7 +47,7 @@ function wellFormed(bytes) {
 
 const inputs = [
   ...realFeeds.map((file) => ({ name: path.basename(file), build: () => new Uint8Array(fs.readFileSync(file)) })),
-  { name: 'well-formed feed, 32 MiB', build: () => wellFormed(32 * MiB) },
+  ...[16, 32].map((size) => ({ name: `well-formed feed, ${size} MiB`, build: () => wellFormed(size * MiB) })),
   ...hostileFeeds.flatMap((shape) => sizes.map((size) => ({ name: `${shape.name}, ${size} MiB`, build: () => shape.build(size * MiB) }))),
 ].filter((input) => !only || input.name.includes(only));
 

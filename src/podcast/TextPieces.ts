@@ -1,5 +1,5 @@
-/** Characters joined into one string at a time while pieces come in. */
-const groupChars = 0x40000;
+/** Characters joined into one string at a time while pieces come in, by default. */
+const defaultGroupChars = 0x40000;
 
 /**
  * Collects the pieces of a long text and joins them a group at a time, so that no single join has
@@ -7,6 +7,9 @@ const groupChars = 0x40000;
  * 32 MiB of those at once holds the thread for a long time.
  */
 export class TextPieces {
+  /** `groupChars` Infinity joins all at the end, for pieces known to be flat strings. */
+  constructor(private readonly groupChars = defaultGroupChars) {}
+
   private readonly groups: string[] = [];
   private pending: string[] = [];
   private pendingChars = 0;
@@ -14,7 +17,7 @@ export class TextPieces {
   add(piece: string): void {
     this.pending.push(piece);
     this.pendingChars += piece.length;
-    if (this.pendingChars >= groupChars) {
+    if (this.pendingChars >= this.groupChars) {
       this.groups.push(this.pending.join(''));
       this.pending = [];
       this.pendingChars = 0;

@@ -23,6 +23,8 @@ export class FeedEncodingError extends Error {
 interface ChunkDecoder {
   /** The end of a chunk that should end near `at` (at most `at`, past `from`), never inside a character. */
   cut(bytes: Uint8Array, from: number, at: number): number;
+  /** Bytes per chunk, about. */
+  readonly chunk: number;
   decode(bytes: Uint8Array, from: number, to: number): string;
   /** Fails when the bytes end inside a character. */
   end(): void;
@@ -30,6 +32,9 @@ interface ChunkDecoder {
 
 /** Bytes decoded per chunk: a few milliseconds of work on a phone, for the slowest decoder. */
 const chunkBytes = 0x10000;
+
+/** Bytes per chunk for the platform's UTF-8 decoder, which reads them many times faster (Expo's on Hermes, about 20 ms per MiB). */
+const platformUtf8ChunkBytes = 0x40000;
 
 /** Leading whitespace looked through for the XML declaration; real feeds have a few characters at most. */
 const maxSpaceBeforeDeclaration = 0x10000;
@@ -88,7 +93,9 @@ class FeedDecoding {
         this.decoder.end();
         return true;
       }
-      const to = this.decoder.cut(bytes, this.at, Math.min(this.at + chunkBytes, bytes.length));
+      // Read at once, the bytes are one chunk: nothing to join.
+      const chunk = slicer === WorkSlicer.never ? bytes.length : this.decoder.chunk;
+      const to = this.decoder.cut(bytes, this.at, Math.min(this.at + chunk, bytes.length));
       try {
         this.parts.add(this.decoder.decode(bytes, this.at, to));
       } catch (failure) {
@@ -171,6 +178,7 @@ function platformDecoder(label: string): ChunkDecoder {
   // A streaming decoder keeps a character that a chunk splits until the next chunk.
   return {
     cut: (_bytes, _from, at) => at,
+    chunk: chunkBytes,
     decode: (bytes, from, to) => {
       try {
         return decoder.decode(bytes.subarray(from, to), { stream: to < bytes.length });
@@ -266,7 +274,7 @@ function utf8Decoder(strict: boolean): ChunkDecoder {
         }
       }
     : (bytes: Uint8Array, from: number, to: number): string => decodeUtf8Range(bytes, from, to, strict);
-  return { cut: utf8Cut, decode, end: () => undefined };
+  return { cut: utf8Cut, chunk: platform ? platformUtf8ChunkBytes : chunkBytes, decode, end: () => undefined };
 }
 
 function platformUtf8(): TextDecoder | null {
@@ -396,6 +404,7 @@ const iso885915Decoder = singleByteDecoder(iso885915);
 function singleByteDecoder(table: Uint16Array): ChunkDecoder {
   return {
     cut: (_bytes, _from, at) => at,
+    chunk: chunkBytes,
     decode: (bytes, from, to) => decodeSingleBytes(bytes, from, to, table),
     end: () => undefined,
   };
@@ -431,6 +440,7 @@ function utf16Decoder(littleEndian: boolean): ChunkDecoder {
   return {
     // Whole code units only; the surrogate check carries over from chunk to chunk.
     cut: (bytes, from, at) => (at >= bytes.length ? bytes.length : from + ((at - from) & ~1)),
+    chunk: chunkBytes,
     decode: (bytes, from, to) => {
       if (to === bytes.length && (to - from) % 2 !== 0) throw new FeedEncodingError('the feed is not valid UTF-16 (odd length)');
       const parts: string[] = [];

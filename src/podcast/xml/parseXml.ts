@@ -17,7 +17,7 @@ export const maxElementDepth = 512;
 
 /**
  * Elements, attributes and runs of text a document may hold. The densest real feeds hold about
- * 53,000 per MiB, 1.7 million at the 32 MiB download cap; a document made of little else is
+ * 53,000 per MiB, 850,000 at the 16 MiB download cap; a document made of little else is
  * refused before it takes the memory and time of many millions of them.
  */
 export const maxNodes = 3_000_000;
@@ -166,10 +166,14 @@ class LineEnds {
       if (end < input.length && input.charCodeAt(end - 1) === 13) end += 1;
       const raw = input.slice(this.at, end);
       const piece = raw.indexOf('\r') === -1 ? raw : normaliseLineEnds(raw);
-      if (piece !== raw) this.changed = true;
+      // Pieces are kept only from the first change on: a text without CRs is the input itself.
+      if (piece !== raw && !this.changed) {
+        this.changed = true;
+        if (this.at > 0) this.parts.add(input.slice(0, this.at));
+      }
+      if (this.changed) this.parts.add(piece);
       const bad = piece.search(forbiddenChar);
       if (bad !== -1) this.forbiddenAt = this.length + bad;
-      this.parts.add(piece);
       this.length += piece.length;
       this.at = end;
       if (slicer.due(64)) return false;
@@ -178,8 +182,7 @@ class LineEnds {
   }
 
   text(): string {
-    if (!this.changed && this.forbiddenAt === -1) return this.input;
-    return this.parts.text();
+    return this.changed ? this.parts.text() : this.input;
   }
 
   checkCharacters(parser: Parser): void {
