@@ -34,13 +34,20 @@ export class WorkSlicer {
 
   private units = 0;
   private sliceStart: number;
-  private readonly now: () => number;
-  private readonly sliceMs: number;
+  /** The clock, in ms. */
+  readonly now: () => number;
+  /** The most a slice runs before it yields, in ms. */
+  readonly sliceMs: number;
 
   constructor(private readonly slicing: Slicing | null) {
     this.now = slicing?.now ?? defaultNow;
     this.sliceMs = slicing?.sliceMs ?? 8;
     this.sliceStart = slicing ? this.now() : 0;
+  }
+
+  /** False for the never-due slicer. */
+  get sliced(): boolean {
+    return this.slicing !== null;
   }
 
   /** Counts `units` of work (about a microsecond each); true when the slice is used up. */

@@ -25,6 +25,8 @@ interface ChunkDecoder {
   cut(bytes: Uint8Array, from: number, at: number): number;
   /** Bytes per chunk, about. */
   readonly chunk: number;
+  /** Keeps nothing from chunk to chunk: a chunk may be decoded and dropped. */
+  readonly stateless: boolean;
   decode(bytes: Uint8Array, from: number, to: number): string;
   /** Fails when the bytes end inside a character. */
   end(): void;
@@ -78,6 +80,35 @@ class FeedDecoding {
     return this.parts.text();
   }
 
+  private probed = false;
+
+  /**
+   * The bytes to decode next. Read at once, all of them. In slices, the first chunk is timed: when
+   * the decoder would read all the bytes within one slice (a native decoder, on most feeds), it
+   * reads them in one piece, which then needs no join.
+   */
+  private chunkFor(slicer: WorkSlicer): number {
+    const bytes = this.bytes;
+    if (!slicer.sliced) return bytes.length;
+    const chunk = this.decoder.chunk;
+    if (this.probed || !this.decoder.stateless || this.at !== this.start || bytes.length - this.at <= chunk) return chunk;
+    this.probed = true;
+    const probeEnd = this.decoder.cut(bytes, this.at, this.at + chunkBytes);
+    const started = slicer.now();
+    let probe: string;
+    try {
+      probe = this.decoder.decode(bytes, this.at, probeEnd);
+    } catch {
+      return chunk;
+    }
+    const spent = slicer.now() - started;
+    // A clock too coarse to see the probe says nothing: the bytes are read in chunks.
+    if (spent > 0 && (spent * (bytes.length - this.at)) / (probeEnd - this.at) <= slicer.sliceMs) return bytes.length;
+    this.parts.add(probe);
+    this.at = probeEnd;
+    return chunk;
+  }
+
   /** Decodes chunks until the slice is used up (false) or the bytes are done (true). */
   step(slicer: WorkSlicer): boolean {
     const bytes = this.bytes;
@@ -93,9 +124,7 @@ class FeedDecoding {
         this.decoder.end();
         return true;
       }
-      // Read at once, the bytes are one chunk: nothing to join.
-      const chunk = slicer === WorkSlicer.never ? bytes.length : this.decoder.chunk;
-      const to = this.decoder.cut(bytes, this.at, Math.min(this.at + chunk, bytes.length));
+      const to = this.decoder.cut(bytes, this.at, Math.min(this.at + this.chunkFor(slicer), bytes.length));
       try {
         this.parts.add(this.decoder.decode(bytes, this.at, to));
       } catch (failure) {
@@ -179,6 +208,7 @@ function platformDecoder(label: string): ChunkDecoder {
   return {
     cut: (_bytes, _from, at) => at,
     chunk: chunkBytes,
+    stateless: false,
     decode: (bytes, from, to) => {
       try {
         return decoder.decode(bytes.subarray(from, to), { stream: to < bytes.length });
@@ -274,7 +304,7 @@ function utf8Decoder(strict: boolean): ChunkDecoder {
         }
       }
     : (bytes: Uint8Array, from: number, to: number): string => decodeUtf8Range(bytes, from, to, strict);
-  return { cut: utf8Cut, chunk: platform ? platformUtf8ChunkBytes : chunkBytes, decode, end: () => undefined };
+  return { cut: utf8Cut, chunk: platform ? platformUtf8ChunkBytes : chunkBytes, stateless: true, decode, end: () => undefined };
 }
 
 function platformUtf8(): TextDecoder | null {
@@ -405,6 +435,7 @@ function singleByteDecoder(table: Uint16Array): ChunkDecoder {
   return {
     cut: (_bytes, _from, at) => at,
     chunk: chunkBytes,
+    stateless: true,
     decode: (bytes, from, to) => decodeSingleBytes(bytes, from, to, table),
     end: () => undefined,
   };
@@ -441,6 +472,7 @@ function utf16Decoder(littleEndian: boolean): ChunkDecoder {
     // Whole code units only; the surrogate check carries over from chunk to chunk.
     cut: (bytes, from, at) => (at >= bytes.length ? bytes.length : from + ((at - from) & ~1)),
     chunk: chunkBytes,
+    stateless: false,
     decode: (bytes, from, to) => {
       if (to === bytes.length && (to - from) % 2 !== 0) throw new FeedEncodingError('the feed is not valid UTF-16 (odd length)');
       const parts: string[] = [];
