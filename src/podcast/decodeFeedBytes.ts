@@ -38,6 +38,9 @@ const chunkBytes = 0x10000;
 /** Bytes per chunk for the platform's UTF-8 decoder, which reads them many times faster (Expo's on Hermes, about 20 ms per MiB). */
 const platformUtf8ChunkBytes = 0x40000;
 
+/** The most bytes a fast decoder reads in one piece: past this, allocating the text alone takes long. */
+const maxOnePiece = 0x200000;
+
 /** Leading whitespace looked through for the XML declaration; real feeds have a few characters at most. */
 const maxSpaceBeforeDeclaration = 0x10000;
 
@@ -91,7 +94,8 @@ class FeedDecoding {
     const bytes = this.bytes;
     if (!slicer.sliced) return bytes.length;
     const chunk = this.decoder.chunk;
-    if (this.probed || !this.decoder.stateless || this.at !== this.start || bytes.length - this.at <= chunk) return chunk;
+    const rest = bytes.length - this.at;
+    if (this.probed || !this.decoder.stateless || this.at !== this.start || rest <= chunk || rest > maxOnePiece) return chunk;
     this.probed = true;
     const probeEnd = this.decoder.cut(bytes, this.at, this.at + chunkBytes);
     const started = slicer.now();
@@ -103,7 +107,7 @@ class FeedDecoding {
     }
     const spent = slicer.now() - started;
     // A clock too coarse to see the probe says nothing: the bytes are read in chunks.
-    if (spent > 0 && (spent * (bytes.length - this.at)) / (probeEnd - this.at) <= slicer.sliceMs) return bytes.length;
+    if (spent > 0 && (spent * rest) / (probeEnd - this.at) <= slicer.sliceMs / 2) return bytes.length;
     this.parts.add(probe);
     this.at = probeEnd;
     return chunk;
