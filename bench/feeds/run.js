@@ -10,7 +10,8 @@ const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { readPodcastFeed } = require('../../src/podcast/readPodcastFeed.ts');
+const { readPodcastFeed, readPodcastFeedInSlices } = require('../../src/podcast/readPodcastFeed.ts');
+const { nextTurn } = require('../../src/podcast/WorkSlicer.ts');
 const { sharedFeedFolder } = require('../../src/podcast/testing/sharedFeedFolder.ts');
 
 function load(name) {
@@ -30,6 +31,8 @@ const declared = (bytes) => /encoding\s*=\s*["']([A-Za-z0-9._-]+)["']/.exec(Buff
 const text = (bytes) => new TextDecoder(declared(bytes)).decode(bytes);
 const parsers = [
   ['ours', (bytes) => readPodcastFeed(bytes, null)],
+  // As the app reads: in slices that yield to the event loop.
+  ['ours, in slices', (bytes) => readPodcastFeedInSlices(bytes, null, { pause: nextTurn })],
   ['rss-parser', (bytes) => rssParser.parseString(text(bytes))],
   ['feedsmith', (bytes) => feedsmith.parseRssFeed(text(bytes))],
   // Its fields are getters, read on access; the second line reads them all, as ours does.
@@ -88,9 +91,10 @@ async function main() {
         results.push([name, null, String(error.message ?? error).split('\n')[0].slice(0, 60)]);
       }
     }
-    const peers = results.slice(1).filter(([name, ms]) => ms !== null && !name.includes('all fields'));
-    if (results[0][1] !== null && peers.length > 0) {
-      const ratio = Math.min(...peers.map(([, ms]) => ms)) / results[0][1];
+    const peers = results.slice(2).filter(([name, ms]) => ms !== null && !name.includes('all fields'));
+    const slowerOurs = Math.max(results[0][1] ?? Infinity, results[1][1] ?? Infinity);
+    if (slowerOurs !== Infinity && peers.length > 0) {
+      const ratio = Math.min(...peers.map(([, ms]) => ms)) / slowerOurs;
       if (ratio < worstRatio) {
         worstRatio = ratio;
         worstFeed = path.basename(file);
@@ -103,7 +107,7 @@ async function main() {
         if (large) totals.get(name).failed += 1;
         continue;
       }
-      const ratio = name === 'ours' || ours === null ? '' : `ours ÷ this ${(ms / ours).toFixed(2)}×`;
+      const ratio = name.startsWith('ours') || ours === null ? '' : `ours ÷ this ${(ms / ours).toFixed(2)}×`;
       console.log(
         `  ${pad(name, 28)}${padLeft((bytes / 1e3 / ms).toFixed(1), 7)} MB/s${padLeft(Math.round((items * 1e3) / ms), 9)} items/s  ${ratio}`,
       );
@@ -123,8 +127,8 @@ async function main() {
   for (const [name, total] of totals) {
     if (total.ms === 0) continue;
     const rate = total.bytes / total.ms;
-    if (name !== 'ours') fastestPeer = Math.max(fastestPeer, rate);
-    const ratio = name === 'ours' ? '' : `ours ÷ this ${(ourRate / rate).toFixed(2)}×`;
+    if (!name.startsWith('ours')) fastestPeer = Math.max(fastestPeer, rate);
+    const ratio = name.startsWith('ours') ? '' : `ours ÷ this ${(ourRate / rate).toFixed(2)}×`;
     const failed = total.failed ? ` (failed on ${total.failed})` : '';
     console.log(
       `  ${pad(name, 28)}${padLeft((rate / 1e3).toFixed(1), 7)} MB/s${padLeft(Math.round((total.items * 1e3) / total.ms), 9)} items/s  ${ratio}${failed}`,
@@ -132,7 +136,7 @@ async function main() {
   }
   console.log(`\nOn the large feeds together, ours ÷ the fastest of them: ${(ourRate / fastestPeer).toFixed(2)}×`);
   console.log(
-    `Every feed at least ${goal}× as fast as the fastest of them: ${worstRatio >= goal ? 'met' : 'NOT met'} (lowest ${worstRatio.toFixed(2)}×, ${worstFeed})`,
+    `Every feed at least ${goal}× as fast as the fastest of them, read at once and in slices: ${worstRatio >= goal ? 'met' : 'NOT met'} (lowest ${worstRatio.toFixed(2)}×, ${worstFeed})`,
   );
 }
 

@@ -63,7 +63,7 @@ describe('PodcastCubit', () => {
     ['the address answers a page that is not XML', () => cache.serve(feedUrl, '<html><body>Moved<br></body></html>', 'text/html'), PodcastError.general, true],
     ['the feed is Atom', () => cache.serve(feedUrl, '<feed xmlns="http://www.w3.org/2005/Atom"/>'), PodcastError.general, true],
     ['the bytes are not valid in their encoding', () => cache.serve(feedUrl, Buffer.from('<?xml version="1.0" encoding="UTF-8"?><rss><channel><title>Mãe</title></channel></rss>', 'latin1')), PodcastError.general, true],
-    ['the feed is larger than the app reads', () => cache.serve(feedUrl, new Uint8Array(maxFeedBytes + 1)), PodcastError.general, true],
+    ['the feed is larger than the app reads', () => cache.serve(feedUrl, new Uint8Array(maxFeedBytes + 1)), PodcastError.tooLarge, false],
     ['the server answers HTTP 500', () => cache.fail(feedUrl, new HttpStatusFailure(feedUrl, 500)), PodcastError.general, true],
     ['the download times out', () => cache.fail(feedUrl, new NetworkFailure(feedUrl, 'timeout', '')), PodcastError.network, false],
     ['the connection fails', () => cache.fail(feedUrl, new NetworkFailure(feedUrl, 'connection', 'ECONNREFUSED')), PodcastError.network, false],
@@ -79,6 +79,13 @@ describe('PodcastCubit', () => {
       ['No episodes found', 'No episodes available in the podcast.'],
       ['Network error', 'Failed to download podcast.'],
       ['Error', 'There was an error while trying to load podcast.'],
+    ]);
+  });
+
+  it('says a feed refused for its size is too large, not that something failed', () => {
+    expect([PodcastError.tooLarge.title, PodcastError.tooLarge.message]).toEqual([
+      'Podcast too large',
+      'This podcast\'s feed is larger than the app can read.',
     ]);
   });
 
@@ -98,5 +105,21 @@ describe('PodcastCubit', () => {
     await cubit.close();
     await expect(load).resolves.toBeUndefined();
     expect(cubit.state).toEqual(new PodcastLoading());
+  });
+
+  it('stops reading a feed at its next pause once the screen closed it', async () => {
+    const items = Array.from({ length: 500 }, (_, i) => `<item><title>${i}</title><enclosure url="u"/></item>`).join('');
+    cache.serve(feedUrl, `<rss><channel>${items}</channel></rss>`);
+    let pauses = 0;
+    let cubit: PodcastCubit | null = null;
+    const pause = async (): Promise<void> => {
+      pauses += 1;
+      if (pauses === 1) await cubit?.close();
+    };
+    cubit = new PodcastCubit(new PodcastRepository({ pause, sliceMs: 0 }));
+    await cubit.load(feedUrl);
+    expect(pauses).toBe(1);
+    expect(cubit.state).toEqual(new PodcastLoading());
+    expect(printed).toEqual([]);
   });
 });

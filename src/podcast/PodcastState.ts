@@ -44,4 +44,6 @@ export class PodcastError extends PodcastState {
   static readonly noEpisodes = new PodcastError('No episodes found', 'No episodes available in the podcast.');
   static readonly network = new PodcastError('Network error', 'Failed to download podcast.');
   static readonly general = new PodcastError('Error', 'There was an error while trying to load podcast.');
+  /** The feed is larger than the app reads (`maxFeedBytes`). */
+  static readonly tooLarge = new PodcastError('Podcast too large', "This podcast's feed is larger than the app can read.");
 }

@@ -1,6 +1,7 @@
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 
-import { decodeFeedBytes, decodeUtf8Strict, decodeWindows1252Table, FeedEncodingError } from './decodeFeedBytes';
+import { decodeFeedBytes, decodeFeedBytesInSlices, decodeUtf8Strict, decodeWindows1252Table, FeedEncodingError } from './decodeFeedBytes';
+import { WorkSlicer } from './WorkSlicer';
 
 const latin1 = (text: string) => new Uint8Array(Buffer.from(text, 'latin1'));
 const utf8 = (text: string) => new Uint8Array(Buffer.from(text, 'utf8'));
@@ -163,5 +164,28 @@ describe('decodeUtf8Strict, for engines without TextDecoder', () => {
     const input = new Uint8Array(bytes);
     expect(() => new TextDecoder('utf-8', { fatal: true }).decode(input)).toThrow();
     expect(() => decodeUtf8Strict(input)).toThrow(FeedEncodingError);
+  });
+});
+
+describe('decodeFeedBytesInSlices', () => {
+  // A clock that runs fast makes every chunk look slow: the bytes are read a chunk at a time.
+  let clock = 0;
+  const slicer = () => new WorkSlicer({ pause: () => Promise.resolve(), sliceMs: 1, now: () => (clock += 100) });
+  const long = 'Mãe – Ação 🎵 中文 '.repeat(30_000);
+  const utf16Bom = (text: string, littleEndian: boolean) => {
+    const units = Buffer.from(text, 'utf16le');
+    if (!littleEndian) units.swap16();
+    return new Uint8Array([...(littleEndian ? [0xff, 0xfe] : [0xfe, 0xff]), ...units]);
+  };
+
+  it.each([
+    ['UTF-8, its characters split across chunks', utf8(long), null],
+    ['UTF-16LE, its surrogate pairs split across chunks', utf16Bom(long, true), null],
+    ['UTF-16BE', utf16Bom(long, false), null],
+    ['Windows-1252', latin1(`<?xml version="1.0" encoding="windows-1252"?>${'Mãe é já '.repeat(40_000)}`), null],
+    ['undeclared UTF-8 with a stray byte far in', new Uint8Array([...utf8(long), 0xff, ...utf8(long)]), null],
+    ['undeclared Latin-1', latin1('Mãe é já '.repeat(40_000)), null],
+  ])('reads %s as a read at once does', async (_case, bytes, contentType) => {
+    expect(await decodeFeedBytesInSlices(bytes, contentType, slicer())).toBe(decodeFeedBytes(bytes, contentType));
   });
 });

@@ -1,4 +1,5 @@
 import { htmlBodyText } from './htmlText';
+import { limitRegexResults } from './testing/regexResultLimit';
 
 describe('htmlBodyText', () => {
   it.each([
@@ -25,5 +26,17 @@ describe('htmlBodyText', () => {
     ['non-Latin text', '<p>Olá, coração — 日本</p>', 'Olá, coração — 日本'],
   ])('gives %s', (_case, html, text) => {
     expect(htmlBodyText(html)).toBe(text);
+  });
+});
+
+describe('htmlBodyText on a long text', () => {
+  let undo: () => void = () => undefined;
+  beforeEach(() => (undo = limitRegexResults()));
+  afterEach(() => undo());
+
+  // A feed can put a million CRs in a description through "&#13;", which the XML reader keeps.
+  it('unifies a million line breaks, more than Hermes keeps matches for', () => {
+    const count = 1_100_000;
+    expect(htmlBodyText(`a${'\r\n\r'.repeat(count / 2)}b`)).toBe(`a${'\n'.repeat(count)}b`);
   });
 });

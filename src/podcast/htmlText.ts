@@ -1,5 +1,7 @@
 import { Parser } from 'htmlparser2';
 
+import { normaliseLineEnds } from './lineEnds';
+
 // What a browser puts in the head when it comes before any text of the page.
 const headElements = new Set(['base', 'basefont', 'bgsound', 'link', 'meta', 'noscript', 'script', 'style', 'template', 'title']);
 // A newline right after these start tags is not part of their text.
@@ -53,6 +55,6 @@ export function htmlBodyText(html: string): string {
     },
     { decodeEntities: true },
   );
-  parser.end(html.replace(/\r\n?/g, '\n'));
+  parser.end(html.includes('\r') ? normaliseLineEnds(html) : html);
   return text;
 }

@@ -29,7 +29,7 @@ export class FakeFileCache implements FileCache {
     if (options.maxBytes !== undefined && answer.bytes.length > options.maxBytes) {
       throw new DownloadTooLarge(address, options.maxBytes);
     }
-    options.accept?.(answer);
+    await options.accept?.(answer);
     this.kept.set(address, answer);
     return file(address, answer);
   }

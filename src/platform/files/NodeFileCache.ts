@@ -20,7 +20,7 @@ export class NodeFileCache implements FileCache {
 
   async download(address: string, options: DownloadOptions = {}): Promise<CachedFile> {
     const downloaded = await fetchBytes(nodeFetch, address, options.maxBytes, this.timeouts);
-    options.accept?.(downloaded);
+    await options.accept?.(downloaded);
     return this.copies.keep(address, downloaded);
   }
 

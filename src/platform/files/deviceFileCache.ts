@@ -13,7 +13,7 @@ export function createDeviceFileCache(timeouts?: Partial<DownloadTimeouts>): Fil
   return {
     async download(address: string, options: DownloadOptions = {}): Promise<CachedFile> {
       const file = await fetchBytes(fetch as FetchFunction, address, options.maxBytes, timeouts);
-      options.accept?.(file);
+      await options.accept?.(file);
       try {
         return await copies.keep(address, file);
       } catch {

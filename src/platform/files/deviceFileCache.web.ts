@@ -17,7 +17,7 @@ export function createDeviceFileCache(timeouts?: Partial<DownloadTimeouts>): Fil
         options.maxBytes,
         timeouts,
       );
-      options.accept?.(file);
+      await options.accept?.(file);
       const { bytes, contentType } = file;
       const caches = storage();
       if (caches) {

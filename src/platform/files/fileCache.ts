@@ -17,10 +17,11 @@ export interface DownloadOptions {
   /** A larger response is refused with `DownloadTooLarge` (and not kept), however it is sent. */
   maxBytes?: number;
   /**
-   * Judges the file before it is kept: when it throws, the download fails with that failure and the
-   * copy kept before stays (a login page or a broken file never replaces the last good one).
+   * Judges the file before it is kept: when it throws (or its promise fails), the download fails
+   * with that failure and the copy kept before stays (a login page or a broken file never replaces
+   * the last good one). The file is kept once its promise has resolved.
    */
-  accept?: (file: DownloadedFile) => void;
+  accept?: (file: DownloadedFile) => void | Promise<void>;
 }
 
 /** Downloads files by address and keeps the last copy of each. */
@@ -42,7 +43,7 @@ export interface DownloadTimeouts {
 }
 
 // A slow link is not a dead one: a download gives up only after a silence, or past a ceiling that
-// lets the largest feed read (32 MiB) through at about 256 kbit/s.
+// lets the largest feed read (16 MiB) through at about 120 kbit/s.
 export const downloadTimeouts: DownloadTimeouts = { firstByteMs: 30_000, idleMs: 30_000, totalMs: 20 * 60_000 };
 
 /** The download never completed on the network: no connection, a broken one, or a time-out. */

@@ -67,6 +67,16 @@ export const hostileFeeds: readonly HostileFeed[] = [
       return Uint8Array.from(new TextDecoder().decode(text), (char) => char.charCodeAt(0));
     },
   },
+  { name: 'CR line ends', build: (bytes) => repeated(bytes, '\r', '<rss><channel/></rss>', '') },
+  { name: 'CRLF line ends', build: (bytes) => repeated(bytes, `${episode}\r\n`) },
+  {
+    name: 'line ends in an attribute value',
+    build: (bytes) => repeated(bytes, '\n\t', `${head}<item><title>t</title><enclosure url="`, `"/></item>${tail}`),
+  },
+  { name: 'one long element name', build: (bytes) => repeated(bytes, 'n', `${head}<`, `/>${episode}${tail}`) },
+  { name: 'whitespace inside a tag', build: (bytes) => repeated(bytes, ' ', `${head}<item`, `><title>t</title><enclosure url="u"/></item>${tail}`) },
+  { name: 'a long DOCTYPE', build: (bytes) => repeated(bytes, '<!ENTITY a "x">', '<!DOCTYPE rss [', `]><rss><channel>${episode}${tail}`) },
+  { name: 'a reference of many zeros', build: (bytes) => repeated(bytes, '0', `${head}<description>&#x`, `41;</description>${episode}${tail}`) },
   { name: 'unterminated comment', build: (bytes) => repeated(bytes, '<!-- -', head, '') },
   { name: 'truncated feed', build: (bytes) => repeated(bytes, episode, head, '<item><title>') },
 ];

@@ -1,17 +1,24 @@
+import { normaliseLineEnds } from '../lineEnds';
+import { TextPieces } from '../TextPieces';
+import { runAtOnce, WorkSlicer } from '../WorkSlicer';
+import { quoted } from './quoted';
 import { XmlDocument, XmlElement, type XmlNode } from './XmlElement';
-import { XmlSyntaxError } from './XmlSyntaxError';
+import { FaultPosition, XmlFault } from './XmlSyntaxError';
 
 // A strict, non-validating XML 1.0 parser for feeds. It keeps what the feed lookups need (qualified
 // names as written, attributes, text and CDATA in document order) and drops comments, processing
 // instructions and the DOCTYPE. Feeds are outside input, so it never expands an entity other than the
 // five predefined ones and character references, and never fetches anything a DOCTYPE names.
+// It runs in steps of bounded work, so that a large document can be read in slices (`parseXmlInSlices`),
+// and makes no regular-expression pass whose number of matches grows with the input (Hermes gives up
+// past about a million).
 
 /** Deeper nesting than any feed needs is refused rather than walked. */
 export const maxElementDepth = 512;
 
 /**
  * Elements, attributes and runs of text a document may hold. The densest real feeds hold about
- * 53,000 per MiB, 1.7 million at the 32 MiB download cap; a document made of little else is
+ * 53,000 per MiB, 850,000 at the 16 MiB download cap; a document made of little else is
  * refused before it takes the memory and time of many millions of them.
  */
 export const maxNodes = 3_000_000;
@@ -54,6 +61,9 @@ for (let code = 0; code < 128; code += 1) {
 /** Feeds use a few dozen names; a document that invents more has the rest checked each time. */
 const maxKeptNames = 4096;
 
+/** An attribute value is read in one step; feeds write addresses and short texts there. */
+export const maxAttributeValue = 0x100000;
+
 /** Up to this many attributes, a repeated name is looked for by a scan; beyond it, in a set. */
 const attributesScanned = 8;
 
@@ -65,18 +75,133 @@ export const maxAttributes = 1024;
 // would reserve room for many more, and every tree node stays in memory with it.
 const noChildren: XmlNode[] = Object.freeze([]) as unknown as XmlNode[];
 
+const leadingZeros = /0*/y;
+
 /** Pieces of a text with references joined at once (see `resolveReferences`). */
 const referenceBatch = 4096;
+
+/** Text is read in pieces of at most this many characters, each a bounded step of work. */
+const textPiece = 0x10000;
+
+/**
+ * The longest name, run of whitespace inside a tag, or DOCTYPE read, in characters: each is read
+ * in one step, character by character, and feeds use a few dozen at most.
+ */
+export const maxRun = 0x10000;
 
 function isSpace(code: number): boolean {
   return code === 32 || code === 10 || code === 9 || code === 13;
 }
 
+const notSpace = /[^ \t\n\r]/;
+
 /** Parses a whole document; throws `XmlSyntaxError` for anything that is not well-formed. */
 export function parseXml(input: string): XmlDocument {
-  // Line ends are normalised before parsing, as XML requires.
-  const text = input.indexOf('\r') === -1 ? input : input.replace(/\r\n?/g, '\n');
-  return new Parser(text).parse();
+  const parsing = new XmlParsing(input);
+  runAtOnce(() => parsing.step(WorkSlicer.never));
+  return parsing.document();
+}
+
+/** `parseXml`, yielding whenever the slicer says the slice is used up. */
+export async function parseXmlInSlices(input: string, slicer: WorkSlicer): Promise<XmlDocument> {
+  const parsing = new XmlParsing(input);
+  await slicer.run(() => parsing.step(slicer));
+  return parsing.document();
+}
+
+/**
+ * Line ends normalised a piece at a time (as XML requires, before parsing), then the parse itself;
+ * a fault's line and column are counted in steps too, and it is thrown as an `XmlSyntaxError`.
+ */
+class XmlParsing {
+  private readonly lines: LineEnds;
+  private parser: Parser | null = null;
+  private fault: FaultPosition | null = null;
+
+  constructor(input: string) {
+    this.lines = new LineEnds(input);
+  }
+
+  step(slicer: WorkSlicer): boolean {
+    if (this.fault) {
+      if (!this.fault.step(slicer)) return false;
+      throw this.fault.error();
+    }
+    try {
+      if (!this.parser) {
+        if (!this.lines.step(slicer)) return false;
+        this.parser = new Parser(this.lines.text());
+        this.lines.checkCharacters(this.parser);
+      }
+      return this.parser.step(slicer);
+    } catch (failure) {
+      if (!(failure instanceof XmlFault)) throw failure;
+      this.fault = new FaultPosition(failure, this.parser?.text ?? this.lines.text());
+      return false;
+    }
+  }
+
+  document(): XmlDocument {
+    return (this.parser as Parser).document();
+  }
+}
+
+/** CR LF and lone CR as LF, and the first character XML forbids, a piece of the input at a time. */
+class LineEnds {
+  private at = 0;
+  private readonly parts = new TextPieces();
+  private changed = false;
+  private length = 0;
+  private forbiddenAt = -1;
+
+  constructor(private readonly input: string) {}
+
+  step(slicer: WorkSlicer): boolean {
+    const input = this.input;
+    while (this.at < input.length && this.forbiddenAt === -1) {
+      let end = Math.min(this.at + textPiece, input.length);
+      // A CR LF is never split between two pieces.
+      if (end < input.length && input.charCodeAt(end - 1) === 13) end += 1;
+      const raw = input.slice(this.at, end);
+      const piece = raw.indexOf('\r') === -1 ? raw : normaliseLineEnds(raw);
+      // Pieces are kept only from the first change on: a text without CRs is the input itself.
+      if (piece !== raw && !this.changed) {
+        this.changed = true;
+        if (this.at > 0) this.parts.add(input.slice(0, this.at));
+      }
+      if (this.changed) this.parts.add(piece);
+      const bad = piece.search(forbiddenChar);
+      if (bad !== -1) this.forbiddenAt = this.length + bad;
+      this.length += piece.length;
+      this.at = end;
+      if (slicer.due(64)) return false;
+    }
+    return true;
+  }
+
+  text(): string {
+    return this.changed ? this.parts.text() : this.input;
+  }
+
+  checkCharacters(parser: Parser): void {
+    if (this.forbiddenAt !== -1) parser.fail('character not allowed in XML', this.forbiddenAt);
+  }
+}
+
+const spaceRun = /[\n\t]+/g;
+
+// Literal tabs and line feeds in an attribute value become spaces, a run at a time.
+function spacesForLineEnds(raw: string): string {
+  const parts: string[] = [];
+  let last = 0;
+  spaceRun.lastIndex = 0;
+  for (let match = spaceRun.exec(raw); match !== null; match = spaceRun.exec(raw)) {
+    if (match.index > last) parts.push(raw.slice(last, match.index));
+    parts.push(' '.repeat(match[0].length));
+    last = spaceRun.lastIndex;
+  }
+  if (last < raw.length) parts.push(raw.slice(last));
+  return parts.join('');
 }
 
 class Parser {
@@ -84,7 +209,7 @@ class Parser {
   private readonly validNames = new Map<string, string>();
   private pos = 0;
 
-  constructor(private readonly text: string) {}
+  constructor(readonly text: string) {}
 
   private nodes = 0;
 
@@ -116,113 +241,159 @@ class Parser {
     }
   }
 
-  private fail(reason: string, offset: number = this.pos): never {
-    throw new XmlSyntaxError(reason, this.text, offset);
+  fail(reason: string, offset: number = this.pos): never {
+    throw new XmlFault(reason, offset);
   }
 
-  parse(): XmlDocument {
+  private readonly stack: XmlElement[] = [];
+  private current: XmlElement | null = null;
+  private root: XmlElement | null = null;
+  private sawDoctype = false;
+  /** Anything but whitespace seen: an XML declaration may no longer come. */
+  private sawMarkup = false;
+  /** The next "<" at or after `pos`, or the text's length; kept while a long text is read in pieces. */
+  private nextLt = -1;
+  private done = false;
+
+  document(): XmlDocument {
+    return new XmlDocument(this.root as XmlElement);
+  }
+
+  /** Reads nodes until the slice is used up (false) or the document is done (true). */
+  step(slicer: WorkSlicer): boolean {
     const text = this.text;
     const length = text.length;
-    const bad = text.search(forbiddenChar);
-    if (bad !== -1) this.fail('character not allowed in XML', bad);
-
-    this.skipDeclaration();
-
-    const stack: XmlElement[] = [];
-    let current: XmlElement | null = null;
-    let root: XmlElement | null = null;
-    let sawDoctype = false;
-
-    while (this.pos < length) {
+    while (!this.done) {
       const start = this.pos;
-      const lt = text.indexOf('<', start);
-      const end = lt === -1 ? length : lt;
-      if (end > start) {
-        if (current) this.append(this.characterData(start, end));
-        else if (!allSpace(text, start, end)) this.fail('text outside the root element', start);
+      if (start >= length) {
+        this.finish();
+        break;
       }
-      if (lt === -1) break;
-      this.pos = lt;
-      const next = text.charCodeAt(lt + 1);
-
-      if (next === SLASH) {
-        if (!current) this.fail('end tag without a start tag');
-        const name = current.name;
-        let at = lt + 2 + name.length;
-        if (!text.startsWith(name, lt + 2)) this.fail(`expected </${name}>`);
-        while (at < length && isSpace(text.charCodeAt(at))) at += 1;
-        if (at >= length) this.fail('unterminated end tag');
-        if (text.charCodeAt(at) !== GT) this.fail(`expected </${name}>`);
-        this.close(current);
-        stack.pop();
-        current = stack.length > 0 ? stack[stack.length - 1] : null;
-        this.pos = at + 1;
-      } else if (next === BANG) {
-        if (text.startsWith('<!--', lt)) {
-          this.skipComment();
-        } else if (text.startsWith('<![CDATA[', lt)) {
-          if (!current) this.fail('character data outside the root element');
-          const close = text.indexOf(']]>', lt + 9);
-          if (close === -1) this.fail('unterminated CDATA section');
-          if (close > lt + 9) this.append(text.slice(lt + 9, close));
-          this.pos = close + 3;
-        } else if (text.startsWith('<!DOCTYPE', lt)) {
-          if (root || sawDoctype) this.fail('DOCTYPE must come once, before the root element');
-          sawDoctype = true;
-          this.skipDoctype();
-        } else {
-          this.fail('unknown markup declaration');
-        }
-      } else if (next === QUESTION) {
-        this.skipProcessingInstruction();
-      } else {
-        const element = this.startTag();
-        if (current) this.append(element);
-        else if (root) this.fail('more than one root element', lt);
-        else root = element;
-        if (!this.selfClosed) {
-          stack.push(element);
-          this.childrenStarts.push(this.openCount);
-          if (stack.length > maxElementDepth) this.fail('elements nested too deeply', lt);
-          current = element;
-        }
+      if (this.nextLt < start) {
+        const lt = text.indexOf('<', start);
+        this.nextLt = lt === -1 ? length : lt;
       }
+      const lt = this.nextLt;
+      if (lt > start) {
+        const end = lt - start > textPiece ? this.pieceEnd(start, lt) : lt;
+        if (this.current) this.append(this.characterData(start, end));
+        else if (notSpace.test(text.slice(start, end))) this.fail('text outside the root element', start);
+        this.pos = end;
+        if (slicer.due(1 + ((end - start) >> 10))) return false;
+        continue;
+      }
+      this.markup(lt);
+      if (slicer.due(1 + this.attributesRead)) return false;
     }
-
-    if (current) this.fail(`unclosed element <${current.name}>`, length);
-    if (!root) this.fail('no root element', length);
-    return new XmlDocument(root);
+    return true;
   }
 
-  // Real feeds often send whitespace before the declaration; it is accepted.
-  private skipDeclaration(): void {
+  /** Where a piece of the long text from `start` to `lt` ends: never inside a reference or a "]]>". */
+  private pieceEnd(start: number, lt: number): number {
     const text = this.text;
-    let at = 0;
-    while (at < text.length && isSpace(text.charCodeAt(at))) at += 1;
-    if (!text.startsWith('<?xml', at) || !isSpace(text.charCodeAt(at + 5))) return;
-    const close = text.indexOf('?>', at);
-    if (close === -1 || !declarationPattern.test(text.slice(at, close + 2))) this.fail('malformed XML declaration', at);
-    this.pos = close + 2;
+    let cut = start + textPiece;
+    const around = text.slice(cut - 2, cut + 2);
+    if (around.includes(']]>')) this.fail('"]]>" in text', cut - 2 + around.indexOf(']]>'));
+    const amp = text.slice(start, cut).lastIndexOf('&');
+    if (amp !== -1) {
+      const semicolon = text.indexOf(';', start + amp);
+      if (semicolon === -1 || semicolon >= cut) {
+        // The reference is read whole: with the piece after it, or as a piece of its own when it starts one.
+        if (amp > 0) cut = start + amp;
+        else cut = semicolon === -1 || semicolon >= lt ? lt : semicolon + 1;
+      }
+    }
+    return cut;
+  }
+
+  private finish(): void {
+    this.done = true;
+    if (this.current) this.fail(`unclosed element <${quoted(this.current.name)}>`, this.text.length);
+    if (!this.root) this.fail('no root element', this.text.length);
+  }
+
+  /** The markup at `lt`: a tag, comment, CDATA section, DOCTYPE or processing instruction. */
+  private markup(lt: number): void {
+    const text = this.text;
+    const length = text.length;
+    this.pos = lt;
+    const next = text.charCodeAt(lt + 1);
+    const first = !this.sawMarkup;
+    this.sawMarkup = true;
+    this.attributesRead = 0;
+    const current = this.current;
+
+    if (next === SLASH) {
+      if (!current) this.fail('end tag without a start tag');
+      const name = current.name;
+      if (!text.startsWith(name, lt + 2)) this.fail(`expected </${quoted(name)}>`);
+      const at = this.skipSpace(lt + 2 + name.length);
+      if (at >= length) this.fail('unterminated end tag');
+      if (text.charCodeAt(at) !== GT) this.fail(`expected </${quoted(name)}>`);
+      this.close(current);
+      this.stack.pop();
+      this.current = this.stack.length > 0 ? this.stack[this.stack.length - 1] : null;
+      this.pos = at + 1;
+    } else if (next === BANG) {
+      if (text.startsWith('<!--', lt)) {
+        this.skipComment();
+      } else if (text.startsWith('<![CDATA[', lt)) {
+        if (!current) this.fail('character data outside the root element');
+        const close = text.indexOf(']]>', lt + 9);
+        if (close === -1) this.fail('unterminated CDATA section');
+        if (close > lt + 9) this.append(text.slice(lt + 9, close));
+        this.pos = close + 3;
+      } else if (text.startsWith('<!DOCTYPE', lt)) {
+        if (this.root || this.sawDoctype) this.fail('DOCTYPE must come once, before the root element');
+        this.sawDoctype = true;
+        this.skipDoctype();
+      } else {
+        this.fail('unknown markup declaration');
+      }
+    } else if (next === QUESTION) {
+      this.skipProcessingInstruction(first);
+    } else {
+      const element = this.startTag();
+      if (current) this.append(element);
+      else if (this.root) this.fail('more than one root element', lt);
+      else this.root = element;
+      if (!this.selfClosed) {
+        this.stack.push(element);
+        this.childrenStarts.push(this.openCount);
+        if (this.stack.length > maxElementDepth) this.fail('elements nested too deeply', lt);
+        this.current = element;
+      }
+    }
   }
 
   private skipComment(): void {
     const text = this.text;
     const close = text.indexOf('-->', this.pos + 4);
     if (close === -1) this.fail('unterminated comment');
-    const body = text.slice(this.pos + 4, close);
-    if (body.includes('--') || body.endsWith('-')) this.fail('"--" inside a comment');
+    const dashes = text.indexOf('--', this.pos + 4);
+    if (dashes < close || (close > this.pos + 4 && text.charCodeAt(close - 1) === 45) /* - */) {
+      this.fail('"--" inside a comment');
+    }
     this.pos = close + 3;
   }
 
-  private skipProcessingInstruction(): void {
+  // The XML declaration is read where it may stand: first, after whitespace at most (real feeds
+  // often send whitespace before it, and it is accepted).
+  private skipProcessingInstruction(first: boolean): void {
     const text = this.text;
     const close = text.indexOf('?>', this.pos + 2);
     if (close === -1) this.fail('unterminated processing instruction');
     let targetEnd = this.pos + 2;
-    while (targetEnd < close && !isSpace(text.charCodeAt(targetEnd))) targetEnd += 1;
+    const targetLimit = Math.min(close, targetEnd + maxRun + 1);
+    while (targetEnd < targetLimit && !isSpace(text.charCodeAt(targetEnd))) targetEnd += 1;
+    if (targetEnd - this.pos - 2 > maxRun) this.fail('name longer than any feed uses');
     const target = text.slice(this.pos + 2, targetEnd);
-    if (target.toLowerCase() === 'xml') this.fail('XML declaration not at the start of the document');
-    this.checkName(target, this.pos + 2);
+    if (first && target === 'xml' && targetEnd < close) {
+      if (!declarationPattern.test(text.slice(this.pos, close + 2))) this.fail('malformed XML declaration');
+    } else {
+      if (target.toLowerCase() === 'xml') this.fail('XML declaration not at the start of the document');
+      this.checkName(target, this.pos + 2);
+    }
     this.pos = close + 2;
   }
 
@@ -232,7 +403,8 @@ class Parser {
     const text = this.text;
     let at = this.pos + 9;
     let inSubset = false;
-    while (at < text.length) {
+    const limit = Math.min(text.length, this.pos + maxRun);
+    while (at < limit) {
       const code = text.charCodeAt(at);
       if (code === QUOTE || code === APOSTROPHE) {
         const close = text.indexOf(text[at], at + 1);
@@ -254,10 +426,12 @@ class Parser {
       }
       at += 1;
     }
-    this.fail('unterminated DOCTYPE');
+    this.fail(at < text.length ? 'DOCTYPE longer than any feed has' : 'unterminated DOCTYPE');
   }
 
   private selfClosed = false;
+  /** Attributes of the last start tag, as a measure of its work. */
+  private attributesRead = 0;
 
   private startTag(): XmlElement {
     const text = this.text;
@@ -268,12 +442,11 @@ class Parser {
 
     let attributes: string[] | undefined;
     let names: Set<string> | undefined;
+    this.attributesRead = 0;
     for (;;) {
-      let spaced = false;
-      while (at < length && isSpace(text.charCodeAt(at))) {
-        at += 1;
-        spaced = true;
-      }
+      const spaceStart = at;
+      at = this.skipSpace(at);
+      const spaced = at > spaceStart;
       if (at >= length) this.fail('unterminated start tag', tagStart);
       const code = text.charCodeAt(at);
       if (code === GT) {
@@ -292,14 +465,14 @@ class Parser {
       const nameStart = at;
       at = this.scanName(at, EQUALS);
       const attributeName = this.validName(text.slice(nameStart, at), nameStart);
-      while (at < length && isSpace(text.charCodeAt(at))) at += 1;
-      if (text.charCodeAt(at) !== EQUALS) this.fail(`attribute ${attributeName} has no value`, at);
-      at += 1;
-      while (at < length && isSpace(text.charCodeAt(at))) at += 1;
+      at = this.skipSpace(at);
+      if (text.charCodeAt(at) !== EQUALS) this.fail(`attribute ${quoted(attributeName)} has no value`, at);
+      at = this.skipSpace(at + 1);
       const quote = text.charCodeAt(at);
       if (quote !== QUOTE && quote !== APOSTROPHE) this.fail('attribute value must be quoted', at);
       const close = text.indexOf(text[at], at + 1);
       if (close === -1) this.fail('unterminated attribute value', at);
+      if (close - at > maxAttributeValue) this.fail('attribute value longer than any feed has', at);
       const value = this.attributeValue(at + 1, close);
       if (!attributes) {
         this.count(nameStart);
@@ -307,7 +480,7 @@ class Parser {
       } else {
         if (attributes.length < attributesScanned * 2) {
           for (let i = 0; i < attributes.length; i += 2) {
-            if (attributes[i] === attributeName) this.fail(`attribute ${attributeName} given twice`, nameStart);
+            if (attributes[i] === attributeName) this.fail(`attribute ${quoted(attributeName)} given twice`, nameStart);
           }
         } else {
           if (attributes.length >= maxAttributes * 2) this.fail('more attributes on one element than any feed has', nameStart);
@@ -315,13 +488,14 @@ class Parser {
             names = new Set<string>();
             for (let i = 0; i < attributes.length; i += 2) names.add(attributes[i]);
           }
-          if (names.has(attributeName)) this.fail(`attribute ${attributeName} given twice`, nameStart);
+          if (names.has(attributeName)) this.fail(`attribute ${quoted(attributeName)} given twice`, nameStart);
         }
         names?.add(attributeName);
         this.count(nameStart);
         attributes.push(attributeName, value);
       }
       at = close + 1;
+      this.attributesRead += 1;
     }
     return new XmlElement(name, attributes, noChildren);
   }
@@ -337,7 +511,8 @@ class Parser {
     const length = text.length;
     let at = start;
     let valid = at < length && text.charCodeAt(at) < 128 && (asciiName[text.charCodeAt(at)] & nameStart) !== 0;
-    while (at < length) {
+    const limit = Math.min(length, start + maxRun + 1);
+    while (at < limit) {
       const code = text.charCodeAt(at);
       if (code < 128 && (asciiName[code] & nameContinue) !== 0) {
         at += 1;
@@ -347,15 +522,26 @@ class Parser {
       valid = false;
       at += 1;
     }
+    if (at - start > maxRun) this.fail('name longer than any feed uses', start);
     this.scannedNameValid = valid;
     return at;
+  }
+
+  /** The end of the whitespace at `at`; a run longer than `maxRun` is refused. */
+  private skipSpace(at: number): number {
+    const text = this.text;
+    const limit = Math.min(text.length, at + maxRun + 1);
+    let end = at;
+    while (end < limit && isSpace(text.charCodeAt(end))) end += 1;
+    if (end - at > maxRun) this.fail('more whitespace inside a tag than any feed has', at);
+    return end;
   }
 
   private attributeValue(start: number, end: number): string {
     let raw = this.text.slice(start, end);
     if (raw.includes('<')) this.fail('"<" inside an attribute value', start + raw.indexOf('<'));
     // Literal whitespace becomes a space; whitespace written as a character reference stays.
-    if (raw.includes('\n') || raw.includes('\t')) raw = raw.replace(/[\n\t]/g, ' ');
+    if (raw.includes('\n') || raw.includes('\t')) raw = spacesForLineEnds(raw);
     return raw.includes('&') ? this.resolveReferences(raw, start) : raw;
   }
 
@@ -394,14 +580,18 @@ class Parser {
     const first = raw.charCodeAt(amp + 1);
     if (first === 35 /* # */) {
       const hex = raw.charCodeAt(amp + 2) === 120; /* x */
-      const from = amp + (hex ? 3 : 2);
+      const digitsFrom = amp + (hex ? 3 : 2);
+      // Leading zeros are allowed, as many as are written; past them no character needs more than 8 digits.
+      leadingZeros.lastIndex = digitsFrom;
+      leadingZeros.test(raw);
+      const from = Math.min(leadingZeros.lastIndex, semicolon);
       const digits = semicolon - from;
-      let code = digits > 0 && digits <= (hex ? 8 : 10) ? 0 : NaN;
+      let code = semicolon > digitsFrom && digits <= (hex ? 8 : 10) ? 0 : NaN;
       for (let at = from; at < semicolon && !Number.isNaN(code); at += 1) {
         const digit = digitValue(raw.charCodeAt(at), hex);
         code = digit < 0 ? NaN : code * (hex ? 16 : 10) + digit;
       }
-      if (!isXmlChar(code)) this.fail(`invalid character reference &${raw.slice(amp + 1, semicolon)};`, offset);
+      if (!isXmlChar(code)) this.fail(`invalid character reference &${quoted(raw.slice(amp + 1, semicolon))};`, offset);
       return String.fromCodePoint(code);
     }
     if (length === 2 && raw.charCodeAt(amp + 2) === 116 /* t */) {
@@ -412,7 +602,7 @@ class Parser {
     const reference = raw.slice(amp + 1, semicolon);
     // Own keys only: "constructor" and the like are names of undefined entities, not of the object's methods.
     if (Object.hasOwn(predefined, reference)) return predefined[reference];
-    if (namePattern.test(reference)) this.fail(`undefined entity &${reference};`, offset);
+    if (namePattern.test(reference)) this.fail(`undefined entity &${quoted(reference)};`, offset);
     return this.fail('"&" must start a reference', offset);
   }
 
@@ -427,15 +617,8 @@ class Parser {
 
   private checkName(name: string, offset: number): void {
     if (this.validNames.has(name)) return;
-    if (!namePattern.test(name)) this.fail(name === '' ? 'missing name' : `invalid name "${name}"`, offset);
+    if (!namePattern.test(name)) this.fail(name === '' ? 'missing name' : `invalid name "${quoted(name)}"`, offset);
   }
-}
-
-function allSpace(text: string, start: number, end: number): boolean {
-  for (let i = start; i < end; i += 1) {
-    if (!isSpace(text.charCodeAt(i))) return false;
-  }
-  return true;
 }
 
 /** The value of a decimal or hexadecimal digit, or -1. */

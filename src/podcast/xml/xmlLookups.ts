@@ -83,25 +83,44 @@ function remember(element: XmlElement, name: string, found: XmlElement | null): 
  * `visit` answers true.
  */
 export function walkDescendants(element: XmlElement, visit: (node: XmlElement) => boolean): void {
-  const lists: XmlNode[][] = [element.children];
-  const indexes: number[] = [0];
-  while (lists.length > 0) {
-    const top = lists.length - 1;
-    const list = lists[top];
-    const index = indexes[top];
-    if (index >= list.length) {
-      lists.pop();
-      indexes.pop();
-      continue;
-    }
-    indexes[top] = index + 1;
-    const node = list[index];
-    if (typeof node === 'string') continue;
+  const walk = new DescendantWalk(element);
+  for (let node = walk.next(); node !== null; node = walk.next()) {
     if (visit(node)) return;
-    if (node.children.length > 0) {
-      lists.push(node.children);
-      indexes.push(0);
+  }
+}
+
+/** The elements below one, in document order, one per call of `next`: a walk that can pause anywhere. */
+export class DescendantWalk {
+  private readonly lists: XmlNode[][];
+  private readonly indexes: number[] = [0];
+
+  constructor(element: XmlElement) {
+    this.lists = [element.children];
+  }
+
+  /** The next element, or null when the walk is done. */
+  next(): XmlElement | null {
+    const lists = this.lists;
+    const indexes = this.indexes;
+    while (lists.length > 0) {
+      const top = lists.length - 1;
+      const list = lists[top];
+      const index = indexes[top];
+      if (index >= list.length) {
+        lists.pop();
+        indexes.pop();
+        continue;
+      }
+      indexes[top] = index + 1;
+      const node = list[index];
+      if (typeof node === 'string') continue;
+      if (node.children.length > 0) {
+        lists.push(node.children);
+        indexes.push(0);
+      }
+      return node;
     }
+    return null;
   }
 }
 
