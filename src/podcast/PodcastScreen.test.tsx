@@ -33,7 +33,7 @@ let fakes: FakePorts;
 beforeEach(async () => {
   jest.useFakeTimers();
   fakes = installFakePorts();
-  await AudioHandlerHolder.instance.setHandler(null);
+  await AudioHandlerHolder.instance.end();
 });
 
 afterEach(() => {
