@@ -194,6 +194,35 @@ describe('PodcastScreen', () => {
     expect(within(screen.getByTestId('episode-notes')).getByText('Notas: Segundo episódio')).toBeTruthy();
   });
 
+  it('shows episodes whose address is not http(s) disabled and leaves them out of the queue', async () => {
+    const odd = ['javascript:alert(1)', 'file:///etc/passwd', 'mailto:host@example.com', 'ftp://media.example.com/a.mp3'];
+    serveFeed([...odd.map((url, i) => ({ title: `Estranho ${i}`, url })), episodes[0]]);
+    await openPodcast();
+    await screen.findByText('Estranho 0');
+    expect(screen.getAllByTestId('episode-item-disabled')).toHaveLength(odd.length);
+    await fireEvent.press(screen.getByText('Estranho 1'));
+    expect(fakes.backgroundAudio.handlers).toHaveLength(0);
+    await fireEvent.press(screen.getByText('Primeiro episódio'));
+    await screen.findByTestId('player-layout');
+    expect(held().queue.value.map((item) => item.title)).toEqual(['Primeiro episódio']);
+  });
+
+  it('of two episodes with the same audio address, plays, shows and marks the one tapped', async () => {
+    const rerun = { title: 'Reprise', url: audioOf('Primeiro episódio') };
+    serveFeed([episodes[0], rerun, episodes[2]].map((episode) => ({ ...episode, notes: `<p>Notas: ${episode.title}</p>` })));
+    await openPodcast();
+    await fireEvent.press(await screen.findByText('Reprise'));
+    await screen.findByTestId('player-layout');
+    await act(async () => fakes.audioPlayers.lastEngine.loaded(60_000, { playing: true }));
+    await waitFor(() => expect(screen.getByTestId('track-title').props.children).toBe('Reprise'));
+    expect(held().mediaItem.value?.title).toBe('Reprise');
+    expect(new URL(fakes.audioPlayers.lastEngine.uri ?? '').pathname).toBe(new URL(rerun.url).pathname);
+    await fireEvent.press(screen.getByTestId('panel-toggle'));
+    expect(within(await screen.findByTestId('episode-notes')).getByText('Notas: Reprise')).toBeTruthy();
+    const marked = [0, 1, 2].map((row) => Boolean(screen.getByTestId(`playlist-row-${row}`).props.accessibilityState?.selected));
+    expect(marked).toEqual([false, true, false]);
+  });
+
   it('resumes the running playlist at the tapped episode when it was paused', async () => {
     serveFeed();
     await openPodcast();

@@ -50,7 +50,7 @@ export async function onEpisodeTap(context: EpisodeTapContext, index: number): P
 async function startPodcast(context: EpisodeTapContext, player: PodcastPlayerCubit, index: number): Promise<boolean> {
   const tracks = await player.loadTracks(context.podcast, index);
   if (tracks === null) return false;
-  return player.playTracks(context.activity.route, trackIndexOf(tracks, context.podcast.episodes[index]), tracks);
+  return player.playTracks(context.activity.route, trackIndexOf(tracks, context.podcast, index), tracks);
 }
 
 /**
@@ -63,9 +63,9 @@ async function moveTo(context: EpisodeTapContext, player: PodcastPlayerCubit, in
   if (tracks === null) return false;
   const sameFeed = queue.length === tracks.length && queue.every((item, i) => item.id === tracks[i].id);
   if (!sameFeed) {
-    return player.playTracks(context.activity.route, trackIndexOf(tracks, context.podcast.episodes[index]), tracks);
+    return player.playTracks(context.activity.route, trackIndexOf(tracks, context.podcast, index), tracks);
   }
-  await player.skipToQueueItem(trackIndexOf(queue, context.podcast.episodes[index]));
+  await player.skipToQueueItem(trackIndexOf(queue, context.podcast, index));
   player.resume();
   return true;
 }
