@@ -1,9 +1,15 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { AudioHandlerHolder } from '../audio_utilities/AudioHandlerHolder';
+import { createNowPlayingCubit, NowPlayingCubit } from '../audio_utilities/NowPlayingCubit';
 import type { PlaylistAudioHandler } from '../audio_utilities/PlaylistAudioHandler';
 import { makePodcast } from '../config/testing/activities';
+import { testAppConfig } from '../config/testing/appConfig';
+import { Provide } from '../kit';
+import { TestStack } from '../navigation/testing/TestStack';
+import { useAppNavigator } from '../navigation/useAppNavigator';
 import { NetworkFailure } from '../platform/files/fileCache';
 import { installFakePorts, type FakePorts } from '../platform/testing';
 import { resetPorts } from '../platform/ports';
@@ -271,6 +277,40 @@ describe('PodcastScreen', () => {
     const live = fakes.audioPlayers.engines.filter((engine) => !engine.released);
     expect(live[0].uri).toBe(audioOf('Segundo episódio'));
     expect(screen.getAllByTestId('player-layout')).toHaveLength(1);
+  });
+
+  it('left with Back while the playback starts, it opens no player afterwards', async () => {
+    serveFeed();
+    const nowPlaying = createNowPlayingCubit('/');
+    function Home(): ReactElement {
+      const navigator = useAppNavigator();
+      return <Text onPress={() => navigator.push(route)}>Abrir</Text>;
+    }
+    await render(
+      <TestStack
+        config={testAppConfig([])}
+        initialRoute="/"
+        routes={[
+          ['/', () => <Home />],
+          [route, () => <PodcastScreen activity={activity} />],
+        ]}
+        wrap={(navigator) => (
+          <Provide type={NowPlayingCubit} value={nowPlaying}>
+            {navigator}
+          </Provide>
+        )}
+      />,
+    );
+    await fireEvent.press(screen.getByText('Abrir'));
+    const release = fakes.backgroundAudio.holdStarts();
+    await fireEvent.press(await screen.findByText('Primeiro episódio'));
+    await fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    await waitFor(() => expect(screen.queryByText('Primeiro episódio')).toBeNull());
+    await act(async () => release());
+    await waitFor(() => expect(AudioHandlerHolder.instance.handler).not.toBeNull());
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(screen.queryByTestId('player-layout')).toBeNull();
+    expect(screen.getByText('Abrir')).toBeTruthy();
   });
 
   it('left while the playback starts, it leaves nothing subscribed to the player', async () => {
