@@ -19,7 +19,7 @@ const brokenCoverUrl = 'https://img.e2e.invalid/missing.png';
 const coverPng = readFileSync(path.join(root, podcastTilePath(podcastRows[0])));
 
 /** A feed as real ones are: long titles, summaries of several sentences in markup, dates. */
-function feed(cover: string | null): string {
+function feed(cover: string | null, oddAddresses = false): string {
   const summary =
     '&lt;p&gt;Neste episódio falamos das &lt;b&gt;notícias da semana&lt;/b&gt;, das histórias que ninguém contou e de tudo o que ' +
     'ficou por dizer no estúdio, com convidados que vêm de longe para conversar connosco sobre o país.&lt;/p&gt;';
@@ -41,13 +41,20 @@ function feed(cover: string | null): string {
       ([title, date], i) =>
         `<item><title>${title}</title><pubDate>${date}</pubDate>` +
         (i === 3 ? '' : `<itunes:summary>${summary}</itunes:summary>`) +
-        `<enclosure url="https://audio.e2e.invalid/${i}.mp3" type="audio/mpeg" length="1"/></item>`,
+        `<enclosure url="${audioAddress(i, oddAddresses)}" type="audio/mpeg" length="1"/></item>`,
     ),
     '</channel></rss>',
   ].join('\n');
 }
 
-type FeedAnswer = { kind: 'feed'; cover: string | null } | { kind: 'fail' };
+/** With `odd`, the second and last episodes carry addresses that are not http(s), which no player may take. */
+function audioAddress(i: number, odd: boolean): string {
+  if (odd && i === 1) return 'javascript:alert(1)';
+  if (odd && i === 4) return 'file:///etc/passwd';
+  return `https://audio.e2e.invalid/${i}.mp3`;
+}
+
+type FeedAnswer = { kind: 'feed'; cover: string | null; oddAddresses?: boolean } | { kind: 'fail' };
 
 /**
  * Only the local servers answer, besides every catalogue feed and the cover, answered here.
@@ -67,7 +74,7 @@ async function answerLocally(page: Page, answers: FeedAnswer[], held = false): P
       const answer = answers.length > 1 ? (answers.shift() as FeedAnswer) : answers[0];
       await gate;
       if (answer.kind === 'fail') return route.abort('connectionrefused');
-      return route.fulfill({ contentType: 'application/rss+xml; charset=utf-8', body: feed(answer.cover) });
+      return route.fulfill({ contentType: 'application/rss+xml; charset=utf-8', body: feed(answer.cover, answer.oddAddresses) });
     },
   );
   return { release: () => release() };
@@ -237,6 +244,31 @@ describe('the podcast page as a listener sees it', () => {
       await close();
     }
   });
+
+  it.each([
+    [360, 640],
+    [412, 915],
+    [1280, 800],
+  ])(
+    'at %i × %i shows episodes whose address is not http(s) disabled, and a tap on one opens nothing',
+    async (width, height) => {
+      const row = podcastRows[0];
+      const { page, close } = await openPodcast({ width, height }, row, [{ kind: 'feed', cover: coverUrl, oddAddresses: true }]);
+      try {
+        await page.getByText('Um título curto').waitFor();
+        await expect(page.getByTestId('episode-item-disabled').count()).resolves.toBe(2);
+        await page.getByTestId('episode-item-disabled').first().scrollIntoViewIfNeeded();
+        await shot(page, `podcast-odd-addresses-${width}x${height}`);
+        await page.getByText('Um título muito comprido', { exact: false }).click({ force: true });
+        // Only the playable episode opens a player: one player page, never two.
+        await page.getByText('Um título curto').click();
+        await page.getByTestId('player-layout').waitFor();
+        await expect(page.getByTestId('player-layout').count()).resolves.toBe(1);
+      } finally {
+        await close();
+      }
+    },
+  );
 
   it('keeps its background picture out of what a screen reader reads', async () => {
     const row = podcastRows[0];

@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { AudioHandlerHolder } from '../audio_utilities/AudioHandlerHolder';
 import { NowPlayingCubit } from '../audio_utilities/NowPlayingCubit';
+import { PodcastPlayerCubit } from '../audio_utilities/PodcastPlayerCubit';
+import { MediaItem } from '../platform/audio/mediaItem';
 import type { DashboardActivity } from '../config/activity';
 import { AssetImage } from '../config/assetImage';
 import { SplashSettings } from '../config/settings';
@@ -113,6 +116,35 @@ describe('the root', () => {
     await render(<App config={config} />);
     expect(await screen.findByText('Leituras do Dia')).toBeTruthy();
     RatingPromptManager.reset();
+  });
+
+  it('mounted anew while a podcast plays, marks it as playing and can control it again', async () => {
+    const config = testAppConfig(entries(), { homeRoute: smallCatalogueRoutes.home });
+    const first = await render(<App config={config} />);
+    await screen.findByText('Leituras do Dia');
+    const before = nowPlaying;
+    if (!before) throw new Error('no now-playing state');
+    const route = '/podcast_restart';
+    const starter = new PodcastPlayerCubit(before, route);
+    await starter.playTracks(route, 0, [new MediaItem({ id: 'https://audio.example/1.mp3', title: 'Um' })]);
+    await starter.close();
+    const handler = AudioHandlerHolder.instance.handler;
+    expect(handler?.player.playing).toBe(true);
+
+    // What "Restart" on the root's error screen does: the app mounts afresh.
+    await first.unmount();
+    nowPlaying = null;
+    await render(<App config={config} />);
+    await screen.findByText('Leituras do Dia');
+    const after = nowPlaying as NowPlayingCubit | null;
+    expect(after?.state.playingId).toBe(route);
+    const reopened = new PodcastPlayerCubit(after ?? before, route);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(reopened.state.isActive).toBe(true);
+    reopened.pause();
+    expect(handler?.player.playing).toBe(false);
+    await reopened.close();
+    await AudioHandlerHolder.instance.end();
   });
 
   it('shows a failing page its own error view, reports the error once, and lets the rest of the app go on', async () => {

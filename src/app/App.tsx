@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 
-import { NowPlayingCubit, createNowPlayingCubit } from '../audio_utilities/NowPlayingCubit';
+import { NowPlayingCubit } from '../audio_utilities/NowPlayingCubit';
 import { NativeAdPool } from '../ads/NativeAdPool';
 import { ActivityScreens } from '../config/activityScreens';
 import { assetByPath } from '../config/assets';
@@ -13,6 +13,7 @@ import { Provide, useProvided } from '../kit';
 import { PageStack } from '../navigation/PageStack';
 import { ports } from '../platform/ports';
 import { activityScreens } from './activityScreens';
+import { appNowPlaying } from './appNowPlaying';
 import { RatingDialogHost } from '../rating/RatingDialogHost';
 import { lazyStorefrontClient } from '../storefront/createStorefrontClient';
 import { scheduleLaunchNotice } from './launchNotice';
@@ -24,10 +25,9 @@ const appAssetImages = new AppAssetImages(assetByPath);
 
 /** The root: provides the config and the now-playing state, then runs the app shell. */
 export function App({ config }: { config: AppConfig }): ReactElement {
-  const [nowPlaying] = useState(() => createNowPlayingCubit('/'));
   return (
     <Provide type={AppConfig} value={config}>
-      <Provide type={NowPlayingCubit} value={nowPlaying}>
+      <Provide type={NowPlayingCubit} value={appNowPlaying}>
         <Provide type={ActivityScreens} value={activityScreens}>
           <Provide type={AppAssetImages} value={appAssetImages}>
             <Provide type={NativeAdSlotSource} value={NativeAdPool.instance}>

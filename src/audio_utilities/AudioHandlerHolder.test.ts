@@ -1,75 +1,175 @@
 import { MediaItem } from '../platform/audio/mediaItem';
 import { installFakePorts } from '../platform/testing';
-import { AudioHandlerHolder, StartSuperseded } from './AudioHandlerHolder';
+import { AudioHandlerHolder, serviceStartTimeoutMs } from './AudioHandlerHolder';
 import { audioServiceConfig } from './audioServiceConfig';
 import { createNowPlayingCubit } from './NowPlayingCubit';
 import { PlaylistAudioHandler } from './PlaylistAudioHandler';
 import { startAudioService } from './startAudioService';
+import { StartTimedOut } from './StartOutcome';
 
 const items = [new MediaItem({ id: 'https://audio.example/1.mp3', title: 'One' })];
 
 beforeEach(async () => {
-  await AudioHandlerHolder.instance.setHandler(null);
+  await AudioHandlerHolder.instance.end();
 });
 
-describe('AudioHandlerHolder', () => {
-  it('stores a handler in an empty holder without calling anything, and stops and disposes it before replacing it', async () => {
-    installFakePorts();
-    const handler = new PlaylistAudioHandler(createNowPlayingCubit('/'), 0, items);
-    const calls: string[] = [];
-    jest.spyOn(handler, 'stop').mockImplementation(() => {
-      calls.push('stop');
-      return Promise.resolve();
-    });
-    jest.spyOn(handler, 'customAction').mockImplementation((name) => {
-      calls.push(name);
-      return Promise.resolve(undefined);
-    });
-    const holder = AudioHandlerHolder.instance;
-    await holder.setHandler(handler);
-    expect(calls).toEqual([]);
-    expect(holder.handler).toBe(handler);
-
-    await holder.setHandler(null);
-    expect(calls).toEqual(['stop', 'dispose']);
-    expect(holder.handler).toBeNull();
-    expect(AudioHandlerHolder.instance).toBe(holder);
-  });
-});
+const flush = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
 
 describe('AudioHandlerHolder.startHandler', () => {
-  it('ends the held handler before the next start, and a later start takes over an earlier one still running', async () => {
+  it('holds the first handler without calling anything on it, and stops and disposes it before the next start', async () => {
     const fakes = installFakePorts();
     const nowPlaying = createNowPlayingCubit('/');
     const holder = AudioHandlerHolder.instance;
     const first = await holder.startHandler(() => startAudioService(nowPlaying, 0, items));
-    expect(holder.handler).toBe(first);
+    if (first.kind !== 'started') throw new Error(`not started: ${first.kind}`);
+    expect(holder.handler).toBe(first.handler);
+    const calls: string[] = [];
+    jest.spyOn(first.handler, 'stop').mockImplementation(() => {
+      calls.push(`stop, ${fakes.backgroundAudio.configs.length} start(s)`);
+      return Promise.resolve();
+    });
+    jest.spyOn(first.handler, 'customAction').mockImplementation((name) => {
+      calls.push(name);
+      return Promise.resolve(undefined);
+    });
+
+    const second = await holder.startHandler(() => startAudioService(nowPlaying, 0, items));
+    expect(calls).toEqual(['stop, 1 start(s)', 'dispose']);
+    expect(second.kind).toBe('started');
+    expect(holder.handler).toBe(fakes.backgroundAudio.handler);
+    expect(AudioHandlerHolder.instance).toBe(holder);
+  });
+
+  it('a later start takes over an earlier one still running, which answers taken over', async () => {
+    const fakes = installFakePorts();
+    const nowPlaying = createNowPlayingCubit('/');
+    const holder = AudioHandlerHolder.instance;
+    await holder.startHandler(() => startAudioService(nowPlaying, 0, items));
 
     const release = fakes.backgroundAudio.holdStarts();
     const second = holder.startHandler(() => startAudioService(nowPlaying, 0, items));
-    await new Promise((resolve) => setImmediate(resolve));
+    await flush();
     // The held handler was ended before the service started again.
     expect(fakes.audioPlayers.engines[0].released).toBe(true);
     expect(fakes.backgroundAudio.configs).toHaveLength(2);
     const third = holder.startHandler(() => startAudioService(nowPlaying, 0, items));
     release();
-    await expect(second).rejects.toBeInstanceOf(StartSuperseded);
+    await expect(second).resolves.toEqual({ kind: 'takenOver' });
     const last = await third;
-    expect(holder.handler).toBe(last);
+    expect(last).toEqual({ kind: 'started', handler: holder.handler });
     // Every handler but the last was made to end: one player is left.
     const live = fakes.audioPlayers.engines.filter((engine) => !engine.released);
     expect(live).toHaveLength(1);
-    expect(fakes.backgroundAudio.handlers.at(-1)).toBe(last);
+    expect(fakes.backgroundAudio.handlers.at(-1)).toBe(holder.handler);
   });
 
-  it('answers null and holds nothing when the service cannot start', async () => {
+  it('of several starts queued behind a slow one, only the last asks the service', async () => {
+    const fakes = installFakePorts();
+    const nowPlaying = createNowPlayingCubit('/');
+    const holder = AudioHandlerHolder.instance;
+    const release = fakes.backgroundAudio.holdStarts();
+    const slow = holder.startHandler(() => startAudioService(nowPlaying, 0, items));
+    await flush();
+    const starts = [slow, ...[1, 2, 3].map(() => holder.startHandler(() => startAudioService(nowPlaying, 0, items)))];
+    release();
+    const outcomes = await Promise.all(starts);
+    expect(outcomes.map((outcome) => outcome.kind)).toEqual(['takenOver', 'takenOver', 'takenOver', 'started']);
+    expect(fakes.backgroundAudio.configs).toHaveLength(2);
+    expect(fakes.audioPlayers.engines.map((engine) => engine.released)).toEqual([true, false]);
+  });
+
+  it('answers the failure with its cause and holds nothing when the service cannot start', async () => {
     const fakes = installFakePorts();
     const holder = AudioHandlerHolder.instance;
     await holder.startHandler(() => startAudioService(createNowPlayingCubit('/'), 0, items));
-    fakes.backgroundAudio.failure = new Error('no service');
-    await expect(holder.startHandler(() => startAudioService(createNowPlayingCubit('/'), 0, items))).resolves.toBeNull();
+    const failure = new Error('no service');
+    fakes.backgroundAudio.failure = failure;
+    await expect(holder.startHandler(() => startAudioService(createNowPlayingCubit('/'), 0, items))).resolves.toEqual({
+      kind: 'failed',
+      cause: failure,
+    });
     expect(holder.handler).toBeNull();
     expect(fakes.audioPlayers.engines[0].released).toBe(true);
+  });
+
+  describe('a start that never answers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('fails once the time-out passes, lets the next start go ahead, and a handler that comes late is ended', async () => {
+      const fakes = installFakePorts();
+      const nowPlaying = createNowPlayingCubit('/');
+      const holder = AudioHandlerHolder.instance;
+      let answerLate = (): void => undefined;
+      const stuck = holder.startHandler(
+        () =>
+          new Promise<PlaylistAudioHandler>((resolve) => {
+            answerLate = () => resolve(new PlaylistAudioHandler(nowPlaying, 0, items));
+          }),
+      );
+      await jest.advanceTimersByTimeAsync(0);
+      const next = holder.startHandler(() => startAudioService(nowPlaying, 0, items));
+      await jest.advanceTimersByTimeAsync(serviceStartTimeoutMs - 1);
+      expect(fakes.backgroundAudio.configs).toHaveLength(0);
+
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(stuck).resolves.toEqual({ kind: 'failed', cause: expect.any(StartTimedOut) });
+      const started = await next;
+      expect(started.kind).toBe('started');
+      expect(holder.handler).toBe(fakes.backgroundAudio.handler);
+
+      answerLate();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(fakes.audioPlayers.engines.map((engine) => engine.released)).toEqual([false, true]);
+      expect(holder.handler).toBe(fakes.backgroundAudio.handler);
+    });
+  });
+});
+
+describe('AudioHandlerHolder at the end of life', () => {
+  it('a detach while the service starts ends the handler it makes: nothing is held or plays', async () => {
+    const fakes = installFakePorts();
+    const nowPlaying = createNowPlayingCubit('/');
+    const holder = AudioHandlerHolder.instance;
+    const release = fakes.backgroundAudio.holdStarts();
+    const start = holder.startHandler(() => startAudioService(nowPlaying, 0, items));
+    await flush();
+    fakes.appLifecycle.detach();
+    release();
+    await expect(start).resolves.toEqual({ kind: 'takenOver' });
+    expect(holder.handler).toBeNull();
+    expect(fakes.audioPlayers.engines.map((engine) => engine.released)).toEqual([true]);
+    expect(nowPlaying.state.playingId).toBe('stopped');
+  });
+
+  it('a detach while the first item loads stops and disposes the handler; the load ends nothing into play', async () => {
+    const fakes = installFakePorts();
+    const nowPlaying = createNowPlayingCubit('/', '/podcast_1');
+    const holder = AudioHandlerHolder.instance;
+    await holder.startHandler(() => startAudioService(nowPlaying, 0, items));
+    const engine = fakes.audioPlayers.lastEngine;
+    void holder.handler?.play();
+    fakes.appLifecycle.detach();
+    await flush();
+    engine.loaded(60_000, { playing: true });
+    await flush();
+    expect(nowPlaying.state.playingId).toBe('stopped');
+    expect(engine.calls.indexOf('unload')).toBeLessThan(engine.calls.indexOf('release'));
+    expect(engine.released).toBe(true);
+    expect(holder.handler).toBeNull();
+  });
+
+  it('listens to the lifecycle once, however many handlers it starts, and ignores other states', async () => {
+    const fakes = installFakePorts();
+    const nowPlaying = createNowPlayingCubit('/', '/podcast_1');
+    const holder = AudioHandlerHolder.instance;
+    for (let i = 0; i < 3; i += 1) await holder.startHandler(() => startAudioService(nowPlaying, 0, items));
+    expect(fakes.appLifecycle.listenerCount).toBe(1);
+    fakes.appLifecycle.emit('paused');
+    fakes.appLifecycle.emit('resumed');
+    await flush();
+    expect(holder.handler).not.toBeNull();
+    expect(fakes.audioPlayers.lastEngine.calls).not.toContain('unload');
   });
 });
 

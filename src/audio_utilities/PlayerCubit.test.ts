@@ -2,7 +2,7 @@ import { MediaItem } from '../platform/audio/mediaItem';
 import type { Podcast } from '../podcast/Podcast';
 import { installFakePorts, type FakeAudioEngine, type FakePorts } from '../platform/testing';
 import { ActivePlayerStatus } from './ActivePlayerStatus';
-import { AudioHandlerHolder, StartSuperseded } from './AudioHandlerHolder';
+import { AudioHandlerHolder } from './AudioHandlerHolder';
 import { audioServiceConfig } from './audioServiceConfig';
 import { createNowPlayingCubit, type NowPlayingCubit } from './NowPlayingCubit';
 import type { PlayerState } from './PlayerState';
@@ -44,7 +44,7 @@ async function playing(index = 0, duration = 60_000): Promise<{ cubit: PodcastPl
 }
 
 beforeEach(async () => {
-  await AudioHandlerHolder.instance.setHandler(null);
+  await AudioHandlerHolder.instance.end();
   fakes = installFakePorts();
   nowPlaying = createNowPlayingCubit('/');
 });
@@ -114,9 +114,13 @@ describe('PlayerCubit.playTracks', () => {
   });
 
   it('a failed start publishes the "Error" record, holds no handler, sets the owner as playing and fails', async () => {
-    fakes.backgroundAudio.failure = new Error('no service');
+    const failure = new Error('no service');
+    fakes.backgroundAudio.failure = failure;
     const cubit = makeCubit();
-    await expect(cubit.playTracks(owner, 0, tracks)).rejects.toThrow();
+    await expect(cubit.playTracks(owner, 0, tracks)).rejects.toMatchObject({
+      message: 'The background audio service did not start',
+      cause: failure,
+    });
     expect(cubit.state.activeStatus).toBe(ActivePlayerStatus.error);
     expect(cubit.state.lastError).toMatchObject({
       title: 'Error',
@@ -233,20 +237,47 @@ describe('PlayerCubit starts one handler at a time', () => {
     expect(nowPlaying.state.playingId).toBe('/podcast_2');
   });
 
-  it('two quick starts leave one handler playing; the earlier start fails as taken over', async () => {
+  it('two quick starts leave one handler playing; the earlier start answers that it was taken over', async () => {
     const release = fakes.backgroundAudio.holdStarts();
     const cubit = makeCubit();
     const first = cubit.playTracks(owner, 0, tracks);
     await flush();
     const second = cubit.playTracks(owner, 2, tracks);
     release();
-    await expect(first).rejects.toBeInstanceOf(StartSuperseded);
-    await second;
+    await expect(first).resolves.toBe(false);
+    await expect(second).resolves.toBe(true);
     const live = fakes.audioPlayers.engines.filter((engine) => !engine.released);
     expect(live).toHaveLength(1);
     expect(live[0].uri).toBe(track(2).id);
     expect(live[0].calls).toContain('play');
     expect(held().player.playing).toBe(true);
+  });
+
+  it('a second tap on Play while the service starts is no failure for the first', async () => {
+    const cubit = makeCubit();
+    cubit.emit(cubit.state.copyWith({ tracks }));
+    const release = fakes.backgroundAudio.holdStarts();
+    const firstTap = cubit.playOrResume(0, owner);
+    await flush();
+    const secondTap = cubit.playOrResume(0, owner);
+    release();
+    await expect(firstTap).resolves.toBeUndefined();
+    await expect(secondTap).resolves.toBeUndefined();
+    expect(fakes.audioPlayers.engines.filter((engine) => !engine.released)).toHaveLength(1);
+    expect(held().player.playing).toBe(true);
+  });
+
+  it('a detach while the first episode loads leaves nothing playing', async () => {
+    const cubit = makeCubit();
+    await cubit.playTracks(owner, 0, tracks);
+    const engine = fakes.audioPlayers.lastEngine;
+    fakes.appLifecycle.detach();
+    await flush();
+    engine.loaded(60_000, { playing: true });
+    await flush();
+    expect(engine.released).toBe(true);
+    expect(AudioHandlerHolder.instance.handler).toBeNull();
+    expect(nowPlaying.state.playingId).toBe('stopped');
   });
 
   it('closed while the service starts, it subscribes to nothing afterwards; the playback goes on', async () => {
@@ -264,7 +295,7 @@ describe('PlayerCubit starts one handler at a time', () => {
   it('an artwork file that cannot be made blocks nothing', async () => {
     fakes.localFiles.readFailure = new Error('no asset');
     const cubit = makeCubit();
-    await expect(cubit.playTracks(owner, 0, tracks)).resolves.toBeUndefined();
+    await expect(cubit.playTracks(owner, 0, tracks)).resolves.toBe(true);
     await flush();
     expect(held().player.playing).toBe(true);
     expect(fakes.developerLog.lines.some((line) => line.includes('no asset'))).toBe(true);

@@ -63,8 +63,11 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
     this.emit(this.state.copyWith({ isActive: true }));
   }
 
-  /** Makes this owner the one that plays and starts its playlist at the index. */
-  async playTracks(ownerId: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
+  /**
+   * Makes this owner the one that plays and starts its playlist at the index.
+   * Answers false when a later start took over (nothing of this one plays).
+   */
+  async playTracks(ownerId: string, index: number, tracks: readonly MediaItem[]): Promise<boolean> {
     this.nowPlaying.setPlayingId(this.playerId);
     this.cancelMediaState();
     const track = trackAt(tracks, index);
@@ -84,13 +87,13 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
         }),
       }),
     );
-    await this.startAudioService(ownerId, index, tracks);
+    return this.startAudioService(ownerId, index, tracks);
   }
 
   /**
    * The play button: resumes while this owner's playlist is loaded, or failed
    * (the same episode then goes on from where it was); else starts anew at the
-   * shown episode.
+   * shown episode. A start that a later one took over is no failure.
    */
   async playOrResume(index: number, ownerId: string): Promise<void> {
     const { isActive, processingState, tracks, queue, selectedTrack } = this.state;
@@ -98,7 +101,7 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
       this.resume();
       return;
     }
-    // The track is found by its address: while active the index is a place in the queue, which may
+    // The track is found by its id: while active the index is a place in the queue, which may
     // come from an older feed; otherwise the shown track is the one chosen last.
     const chosen = isActive ? queue[index] : (selectedTrack ?? tracks[index]);
     const at = chosen ? tracks.findIndex((track) => track.id === chosen.id) : -1;
@@ -107,20 +110,21 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
 
   /**
    * Ends the held handler, starts the service with a new one and mirrors it.
-   * Rejects with `StartSuperseded` when a later start took over.
+   * Answers false when a later start took over; rejects, with the service's
+   * failure as the cause, when it did not start.
    */
-  async startAudioService(ownerId: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
+  async startAudioService(ownerId: string, index: number, tracks: readonly MediaItem[]): Promise<boolean> {
     const holder = AudioHandlerHolder.instance;
     this.handlerHolder = holder;
-    const handler = await holder.startHandler(() => startAudioService(this.nowPlaying, index, tracks));
-    if (!handler) {
+    const outcome = await holder.startHandler(() => startAudioService(this.nowPlaying, index, tracks));
+    if (outcome.kind === 'takenOver') return false;
+    if (outcome.kind === 'failed') {
       this.emit(this.state.copyWith({ activeStatus: ActivePlayerStatus.error, lastError: audioHandlerStartError() }));
+      this.nowPlaying.setPlayingId(ownerId);
+      ports().developerLog.log('audioHandler is null, TRY RUNNING IN RELEASE MODE');
+      throw new Error('The background audio service did not start', { cause: outcome.cause });
     }
     this.nowPlaying.setPlayingId(ownerId);
-    if (!handler) {
-      ports().developerLog.log('audioHandler is null, TRY RUNNING IN RELEASE MODE');
-      throw new Error('The background audio service did not start');
-    }
     // Closed meanwhile (its screen went), it subscribes to nothing below; the playback still starts.
     this.listenMediaState();
     await this.listenDurationAndPosition();
@@ -128,6 +132,7 @@ export abstract class PlayerCubit extends Cubit<PlayerState> {
     this.resume();
     this.listenPlaying();
     void this.prepareArtworkFile();
+    return true;
   }
 
   /** Plays; a new attempt leaves the failure before it behind. */

@@ -46,7 +46,8 @@ describe('PlaylistAudioHandler start', () => {
     expect([...state.systemActions]).toEqual(['seek']);
     expect(state).toMatchObject({ processingState: 'ready', queueIndex: 1, playing: false, speed: 1 });
     expect(handler.mediaItem.value).toBe(items[1]);
-    expect(fakes.appLifecycle.listenerCount).toBe(1);
+    // Its end of life is the holder's to watch.
+    expect(fakes.appLifecycle.listenerCount).toBe(0);
   });
 
   it('shows "Pause" while playing, and the play request does not wait for the player', async () => {
@@ -250,15 +251,14 @@ describe('PlaylistAudioHandler stop and dispose', () => {
     expect(engine.released).toBe(false);
   });
 
-  it('on detach stops, then disposes and listens to nothing any more', async () => {
+  it('stopped, then disposed, it releases its player and publishes nothing any more', async () => {
     const { handler, engine } = await loadedHandler();
     await handler.play();
-    fakes.appLifecycle.detach();
-    await new Promise((resolve) => setImmediate(resolve));
+    await handler.stop();
+    await handler.customAction('dispose');
     expect(nowPlaying.state.playingId).toBe('stopped');
     expect(engine.calls.indexOf('unload')).toBeLessThan(engine.calls.indexOf('release'));
     expect(engine.released).toBe(true);
-    expect(fakes.appLifecycle.listenerCount).toBe(0);
 
     const published = { states: 0, items: 0, queues: 0 };
     handler.playbackState.subscribe(() => (published.states += 1));
@@ -270,21 +270,18 @@ describe('PlaylistAudioHandler stop and dispose', () => {
     expect(published).toEqual({ states: 1, items: 1, queues: 1 });
   });
 
-  it('ignores lifecycle states other than detached', async () => {
-    const { engine } = await loadedHandler();
-    fakes.appLifecycle.emit('paused');
-    fakes.appLifecycle.emit('resumed');
-    await Promise.resolve();
-    expect(engine.calls).not.toContain('unload');
-    expect(nowPlaying.state.playingId).toBe('/podcast_1');
-  });
-
   it('disposed while its playlist loads, it never starts listening', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const handler = new PlaylistAudioHandler(nowPlaying, 0, [item(0)]);
+    const errors: PlayerError[] = [];
+    handler.errors.subscribe((error) => errors.push(error));
     await handler.customAction('dispose');
     await handler.initialised;
-    expect(fakes.appLifecycle.listenerCount).toBe(0);
+    // Its load was cut short, which is no failure of the track.
+    expect(errors).toEqual([]);
+    expect(handler.hasFailed).toBe(false);
+    fakes.audioPlayers.lastEngine.loaded(10_000);
+    expect(handler.playbackState.value.controls).toEqual([]);
     log.mockRestore();
   });
 });

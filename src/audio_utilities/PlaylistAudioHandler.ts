@@ -48,7 +48,8 @@ export function sourceForItem(item: MediaItem): AudioSource<MediaItem> {
 /**
  * Plays one podcast's episodes as a playlist for the background audio
  * service, and publishes its queue, current item and playback state.
- * Ends with the custom action "dispose".
+ * Ends with the custom action "dispose"; `AudioHandlerHolder` sends it, also
+ * at the app's end of life.
  */
 export class PlaylistAudioHandler extends AppAudioHandler {
   readonly player: AudioPlayer<MediaItem>;
@@ -56,13 +57,12 @@ export class PlaylistAudioHandler extends AppAudioHandler {
   readonly initialItems: readonly MediaItem[];
   readonly initialIndex: number;
   readonly nowPlaying: NowPlayingCubit;
+  /** True until a failure was reported; a play makes it true again. */
   private reportTrackError = true;
-  private failing = false;
   private currentIndexSubscription: Subscription | null = null;
   private sequenceStateSubscription: Subscription | null = null;
   private playbackErrorSubscription: Subscription | null = null;
   private playbackEventSubscription: Subscription | null = null;
-  private stopObservingLifecycle: (() => void) | null = null;
   private disposed = false;
   /** Settles when the playlist is set and the player is listened to. */
   readonly initialised: Promise<void>;
@@ -86,9 +86,6 @@ export class PlaylistAudioHandler extends AppAudioHandler {
     this.listenPlaybackEvents();
     this.listenCurrentIndex();
     this.listenSequenceState();
-    this.stopObservingLifecycle = ports().appLifecycle.listen((state) => {
-      if (state === 'detached') void this.stop().then(() => this.customAction('dispose'));
-    });
   }
 
   private async loadPlaylist(): Promise<void> {
@@ -161,13 +158,12 @@ export class PlaylistAudioHandler extends AppAudioHandler {
   private reportTrackFailure(): void {
     if (!this.reportTrackError) return;
     this.reportTrackError = false;
-    this.failing = true;
     this.errors.next(new PlayerError(trackErrorTitle, trackErrorMessage));
   }
 
   /** True from a reported failure until the next play; a replayed error older than that is stale. */
   get hasFailed(): boolean {
-    return this.failing;
+    return !this.reportTrackError;
   }
 
   /** While shuffling, a queue position is a position in the shuffle order. */
@@ -179,7 +175,6 @@ export class PlaylistAudioHandler extends AppAudioHandler {
   override play(): Promise<void> {
     // A new attempt: its own failure is reported again.
     this.reportTrackError = true;
-    this.failing = false;
     void this.player.play();
     return Promise.resolve();
   }
@@ -275,8 +270,6 @@ export class PlaylistAudioHandler extends AppAudioHandler {
     this.sequenceStateSubscription?.unsubscribe();
     this.playbackErrorSubscription?.unsubscribe();
     this.playbackEventSubscription?.unsubscribe();
-    this.stopObservingLifecycle?.();
-    this.stopObservingLifecycle = null;
     void super.stop();
     return undefined;
   }

@@ -48,8 +48,8 @@ export class PodcastPlayerCubit extends PlayerCubit {
         );
         return null;
       }
-      // The start index is the episode's place in the feed; its track is found by its address.
-      const selected = startIndex === undefined ? tracks[0] : tracks[trackIndexOf(tracks, podcast.episodes[startIndex])];
+      // The start index is the episode's place in the feed; its track is found by its id.
+      const selected = startIndex === undefined ? tracks[0] : tracks[trackIndexOf(tracks, podcast, startIndex)];
       if (!selected) throw new RangeError(`No track for the episode at index ${startIndex} of ${podcast.episodes.length}`);
       this.emit(this.state.copyWith({ tracks, selectedTrack: selected, tracksStatus: TracksStatus.tracksLoaded }));
       return tracks;

@@ -1,26 +1,25 @@
 import { MediaItem } from '../platform/audio/mediaItem';
 import type { Podcast } from '../podcast/Podcast';
+import { episodeTrackIds } from '../podcast/episodeTrackIds';
 import type { PodcastEpisode } from '../podcast/PodcastEpisode';
-import { trackIdOf } from './trackIds';
 
-/** One media item per episode that has an audio address, in episode order; the others cannot be played. */
+/** One media item per episode that has an http(s) audio address, in episode order; the others cannot be played. */
 export class PodcastTrackBuilder {
   constructor(readonly podcast: Podcast) {}
 
   buildTracks(): Promise<MediaItem[]> {
+    const ids = episodeTrackIds(this.podcast);
     const tracks: MediaItem[] = [];
-    for (const episode of this.podcast.episodes) {
-      const track = this.trackOf(episode);
-      if (track) tracks.push(track);
-    }
+    this.podcast.episodes.forEach((episode, i) => {
+      const id = ids[i];
+      if (id !== null) tracks.push(this.trackOf(episode, id));
+    });
     return Promise.resolve(tracks);
   }
 
-  private trackOf(episode: PodcastEpisode): MediaItem | null {
-    const url = trackIdOf(episode);
-    if (url === null) return null;
+  private trackOf(episode: PodcastEpisode, id: string): MediaItem {
     return new MediaItem({
-      id: url,
+      id,
       title: episode.title,
       album: this.podcast.author,
       artist: this.podcast.author,

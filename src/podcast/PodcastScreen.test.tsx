@@ -1,9 +1,15 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { AudioHandlerHolder } from '../audio_utilities/AudioHandlerHolder';
+import { createNowPlayingCubit, NowPlayingCubit } from '../audio_utilities/NowPlayingCubit';
 import type { PlaylistAudioHandler } from '../audio_utilities/PlaylistAudioHandler';
 import { makePodcast } from '../config/testing/activities';
+import { testAppConfig } from '../config/testing/appConfig';
+import { Provide } from '../kit';
+import { TestStack } from '../navigation/testing/TestStack';
+import { useAppNavigator } from '../navigation/useAppNavigator';
 import { NetworkFailure } from '../platform/files/fileCache';
 import { installFakePorts, type FakePorts } from '../platform/testing';
 import { resetPorts } from '../platform/ports';
@@ -33,7 +39,7 @@ let fakes: FakePorts;
 beforeEach(async () => {
   jest.useFakeTimers();
   fakes = installFakePorts();
-  await AudioHandlerHolder.instance.setHandler(null);
+  await AudioHandlerHolder.instance.end();
 });
 
 afterEach(() => {
@@ -194,6 +200,35 @@ describe('PodcastScreen', () => {
     expect(within(screen.getByTestId('episode-notes')).getByText('Notas: Segundo episódio')).toBeTruthy();
   });
 
+  it('shows episodes whose address is not http(s) disabled and leaves them out of the queue', async () => {
+    const odd = ['javascript:alert(1)', 'file:///etc/passwd', 'mailto:host@example.com', 'ftp://media.example.com/a.mp3'];
+    serveFeed([...odd.map((url, i) => ({ title: `Estranho ${i}`, url })), episodes[0]]);
+    await openPodcast();
+    await screen.findByText('Estranho 0');
+    expect(screen.getAllByTestId('episode-item-disabled')).toHaveLength(odd.length);
+    await fireEvent.press(screen.getByText('Estranho 1'));
+    expect(fakes.backgroundAudio.handlers).toHaveLength(0);
+    await fireEvent.press(screen.getByText('Primeiro episódio'));
+    await screen.findByTestId('player-layout');
+    expect(held().queue.value.map((item) => item.title)).toEqual(['Primeiro episódio']);
+  });
+
+  it('of two episodes with the same audio address, plays, shows and marks the one tapped', async () => {
+    const rerun = { title: 'Reprise', url: audioOf('Primeiro episódio') };
+    serveFeed([episodes[0], rerun, episodes[2]].map((episode) => ({ ...episode, notes: `<p>Notas: ${episode.title}</p>` })));
+    await openPodcast();
+    await fireEvent.press(await screen.findByText('Reprise'));
+    await screen.findByTestId('player-layout');
+    await act(async () => fakes.audioPlayers.lastEngine.loaded(60_000, { playing: true }));
+    await waitFor(() => expect(screen.getByTestId('track-title').props.children).toBe('Reprise'));
+    expect(held().mediaItem.value?.title).toBe('Reprise');
+    expect(new URL(fakes.audioPlayers.lastEngine.uri ?? '').pathname).toBe(new URL(rerun.url).pathname);
+    await fireEvent.press(screen.getByTestId('panel-toggle'));
+    expect(within(await screen.findByTestId('episode-notes')).getByText('Notas: Reprise')).toBeTruthy();
+    const marked = [0, 1, 2].map((row) => Boolean(screen.getByTestId(`playlist-row-${row}`).props.accessibilityState?.selected));
+    expect(marked).toEqual([false, true, false]);
+  });
+
   it('resumes the running playlist at the tapped episode when it was paused', async () => {
     serveFeed();
     await openPodcast();
@@ -242,6 +277,40 @@ describe('PodcastScreen', () => {
     const live = fakes.audioPlayers.engines.filter((engine) => !engine.released);
     expect(live[0].uri).toBe(audioOf('Segundo episódio'));
     expect(screen.getAllByTestId('player-layout')).toHaveLength(1);
+  });
+
+  it('left with Back while the playback starts, it opens no player afterwards', async () => {
+    serveFeed();
+    const nowPlaying = createNowPlayingCubit('/');
+    function Home(): ReactElement {
+      const navigator = useAppNavigator();
+      return <Text onPress={() => navigator.push(route)}>Abrir</Text>;
+    }
+    await render(
+      <TestStack
+        config={testAppConfig([])}
+        initialRoute="/"
+        routes={[
+          ['/', () => <Home />],
+          [route, () => <PodcastScreen activity={activity} />],
+        ]}
+        wrap={(navigator) => (
+          <Provide type={NowPlayingCubit} value={nowPlaying}>
+            {navigator}
+          </Provide>
+        )}
+      />,
+    );
+    await fireEvent.press(screen.getByText('Abrir'));
+    const release = fakes.backgroundAudio.holdStarts();
+    await fireEvent.press(await screen.findByText('Primeiro episódio'));
+    await fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    await waitFor(() => expect(screen.queryByText('Primeiro episódio')).toBeNull());
+    await act(async () => release());
+    await waitFor(() => expect(AudioHandlerHolder.instance.handler).not.toBeNull());
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(screen.queryByTestId('player-layout')).toBeNull();
+    expect(screen.getByText('Abrir')).toBeTruthy();
   });
 
   it('left while the playback starts, it leaves nothing subscribed to the player', async () => {

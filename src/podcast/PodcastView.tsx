@@ -1,8 +1,8 @@
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
-import { trackIdOf } from '../audio_utilities/trackIds';
 import { EpisodeListItem } from './EpisodeListItem';
+import { episodeTrackIds } from './episodeTrackIds';
 import type { Podcast } from './Podcast';
 import type { PodcastEpisode } from './PodcastEpisode';
 import { PodcastHeader } from './PodcastHeader';
@@ -16,12 +16,13 @@ const keyOf = (_episode: PodcastEpisode, index: number): string => String(index)
 
 /** The header and the episodes in one scrolling list; items are made as they come into view. */
 export function PodcastView({ podcast, onEpisodeTap }: PodcastViewProps): ReactElement {
+  const trackIds = episodeTrackIds(podcast);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<PodcastEpisode>) => (
-      // An episode without an audio address cannot be played: it is shown without a tap.
-      <EpisodeListItem episode={item} onTap={trackIdOf(item) === null ? undefined : () => onEpisodeTap(index)} />
+      // An episode without an http(s) audio address cannot be played: it is shown without a tap.
+      <EpisodeListItem episode={item} onTap={trackIds[index] === null ? undefined : () => onEpisodeTap(index)} />
     ),
-    [onEpisodeTap],
+    [onEpisodeTap, trackIds],
   );
   return (
     <FlatList

@@ -18,7 +18,7 @@ let fakes: FakePorts;
 
 beforeEach(async () => {
   fakes = installFakePorts();
-  await AudioHandlerHolder.instance.setHandler(null);
+  await AudioHandlerHolder.instance.end();
 });
 
 afterEach(resetPorts);

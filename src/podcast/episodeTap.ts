@@ -1,5 +1,5 @@
 import type { PodcastActivity } from '../config/activity';
-import { AudioHandlerHolder, StartSuperseded } from '../audio_utilities/AudioHandlerHolder';
+import { AudioHandlerHolder } from '../audio_utilities/AudioHandlerHolder';
 import type { NowPlayingCubit } from '../audio_utilities/NowPlayingCubit';
 import type { PodcastPlayerCubit } from '../audio_utilities/PodcastPlayerCubit';
 import { trackIndexOf } from '../audio_utilities/trackIds';
@@ -31,32 +31,26 @@ export async function onEpisodeTap(context: EpisodeTapContext, index: number): P
   const { handler } = AudioHandlerHolder.instance;
   const log = ports().developerLog;
   let started: boolean;
-  try {
-    if (handler !== null && nowPlaying.state.playingId === activity.route) {
-      await player.attach();
-      log.log('Click on different episode when current podcast is playing');
-      if (player.state.queue.length === 0) {
-        log.log('When coming from different player / player was stopped on the background');
-        started = await startPodcast(context, player, index);
-      } else {
-        started = await moveTo(context, player, index);
-      }
-    } else {
+  if (handler !== null && nowPlaying.state.playingId === activity.route) {
+    await player.attach();
+    log.log('Click on different episode when current podcast is playing');
+    if (player.state.queue.length === 0) {
+      log.log('When coming from different player / player was stopped on the background');
       started = await startPodcast(context, player, index);
+    } else {
+      started = await moveTo(context, player, index);
     }
-  } catch (error) {
-    if (error instanceof StartSuperseded) return;
-    throw error;
+  } else {
+    started = await startPodcast(context, player, index);
   }
   if (started && context.stillWanted()) context.openPlayer(podcast, index);
 }
 
-/** Answers false when the tracks could not be built (the player state says why). */
+/** Answers false when the tracks could not be built (the player state says why) or a later start took over. */
 async function startPodcast(context: EpisodeTapContext, player: PodcastPlayerCubit, index: number): Promise<boolean> {
   const tracks = await player.loadTracks(context.podcast, index);
   if (tracks === null) return false;
-  await player.playTracks(context.activity.route, trackIndexOf(tracks, context.podcast.episodes[index]), tracks);
-  return true;
+  return player.playTracks(context.activity.route, trackIndexOf(tracks, context.podcast, index), tracks);
 }
 
 /**
@@ -69,10 +63,9 @@ async function moveTo(context: EpisodeTapContext, player: PodcastPlayerCubit, in
   if (tracks === null) return false;
   const sameFeed = queue.length === tracks.length && queue.every((item, i) => item.id === tracks[i].id);
   if (!sameFeed) {
-    await player.playTracks(context.activity.route, trackIndexOf(tracks, context.podcast.episodes[index]), tracks);
-    return true;
+    return player.playTracks(context.activity.route, trackIndexOf(tracks, context.podcast, index), tracks);
   }
-  await player.skipToQueueItem(trackIndexOf(queue, context.podcast.episodes[index]));
+  await player.skipToQueueItem(trackIndexOf(queue, context.podcast, index));
   player.resume();
   return true;
 }

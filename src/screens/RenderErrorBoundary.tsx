@@ -1,17 +1,15 @@
-import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { reportToGuardedScope } from '../platform/errors/guardedErrors';
 
 interface RenderErrorBoundaryProps {
   children: ReactNode;
-  /** Shown in place of the children after they failed; `retry` mounts them afresh. */
+  /** Shown in place of the children after they failed, which unmounts them; `retry` mounts them afresh. */
   fallback: (retry: () => void) => ReactNode;
 }
 
 interface RenderErrorBoundaryState {
   failed: boolean;
-  /** Bumped by each retry, so that the children mount anew rather than reuse their broken state. */
-  attempt: number;
 }
 
 /**
@@ -20,7 +18,7 @@ interface RenderErrorBoundaryState {
  * fallback in their place.
  */
 export class RenderErrorBoundary extends Component<RenderErrorBoundaryProps, RenderErrorBoundaryState> {
-  state: RenderErrorBoundaryState = { failed: false, attempt: 0 };
+  state: RenderErrorBoundaryState = { failed: false };
 
   static getDerivedStateFromError(): Partial<RenderErrorBoundaryState> {
     return { failed: true };
@@ -34,11 +32,11 @@ export class RenderErrorBoundary extends Component<RenderErrorBoundaryProps, Ren
   }
 
   private readonly retry = (): void => {
-    this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
+    this.setState({ failed: false });
   };
 
   render(): ReactNode {
     if (this.state.failed) return this.props.fallback(this.retry);
-    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+    return this.props.children;
   }
 }

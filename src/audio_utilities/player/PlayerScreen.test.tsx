@@ -39,7 +39,7 @@ const measureInWindow = jest.spyOn(
 beforeEach(async () => {
   jest.useFakeTimers();
   fakes = installFakePorts();
-  await AudioHandlerHolder.instance.setHandler(null);
+  await AudioHandlerHolder.instance.end();
   measureInWindow.mockImplementation((callback) => callback(speedButtonAt.x, speedButtonAt.y, 48, 48));
 });
 

@@ -5,7 +5,8 @@ import { parsePodcastFeed } from '../../podcast/parsePodcastFeed';
 import { feedXml } from '../../podcast/testing/feedXml';
 import { parseXml } from '../../podcast/xml/parseXml';
 import { PlayerState } from '../PlayerState';
-import { episodeOfTrack, trackIdOf } from '../trackIds';
+import { episodeTrackIds } from '../../podcast/episodeTrackIds';
+import { episodeOfTrack } from '../trackIds';
 import { catalogueActivityTheme } from '../../catalogue/themes';
 import { ActivePlayerStatus } from '../ActivePlayerStatus';
 import { artworkUrl } from './EpisodeArtwork';
@@ -53,7 +54,7 @@ describe('artworkUrl', () => {
     ['nothing for an item the feed no longer has', podcast('https://img/cover.jpg'), -1, null],
   ])('takes %s', (_case, shown, index, url) => {
     const episode = shown.episodes[index];
-    const track = episode ? item(trackIdOf(episode) ?? '') : item('https://media.example.com/gone.mp3');
+    const track = episode ? item(episodeTrackIds(shown)[index] ?? '') : item('https://media.example.com/gone.mp3');
     expect(artworkUrl(shown, episodeOfTrack(shown, track))).toBe(url);
   });
 });

@@ -16,7 +16,7 @@ export function shownItem(state: PlayerState): MediaItem | null {
   return state.isActive ? state.currentItem : state.selectedTrack;
 }
 
-/** The podcast's episode of the shown item, matched by its address; none when the feed no longer has it. */
+/** The podcast's episode of the shown item, matched by its track id; none when the feed no longer has it. */
 export function shownEpisode(podcast: Podcast, state: PlayerState): PodcastEpisode | undefined {
   return episodeOfTrack(podcast, shownItem(state));
 }

@@ -1,5 +1,5 @@
 import { fetchBytes, type BodyReader, type FetchedResponse } from './fetchBytes';
-import { DownloadTooLarge, downloadTimeouts, NetworkFailure } from './fileCache';
+import { DownloadTooLarge, downloadTimeouts, HttpStatusFailure, NetworkFailure } from './fileCache';
 
 // A server's answer whose body arrives when the test says, on fake clocks.
 class TrickledBody implements BodyReader {
@@ -113,5 +113,30 @@ describe('fetchBytes', () => {
     }).catch((error: unknown) => error);
     jest.advanceTimersByTime(5000);
     expect(await download).toMatchObject({ reason: 'timeout' });
+  });
+
+  it.each([
+    ['an error status', 404, {}, HttpStatusFailure],
+    ['a declared length past the cap', 200, { 'content-length': '5000' }, DownloadTooLarge],
+  ])('stops the transfer of a body it leaves unread after %s', async (_case, status, headers: Record<string, string>, kind) => {
+    const body = new TrickledBody();
+    let signal: AbortSignal | null = null;
+    const download = fetchBytes(
+      (_address, init) => {
+        signal = init.signal;
+        return Promise.resolve({
+          ok: status < 400,
+          status,
+          headers: { get: (name: string) => headers[name.toLowerCase()] ?? null },
+          body: { getReader: () => body },
+          arrayBuffer: () => Promise.reject(new Error('read as a stream')),
+        });
+      },
+      address,
+      1000,
+    ).catch((error: unknown) => error);
+    expect(await download).toBeInstanceOf(kind);
+    expect(body.reads).toBe(0);
+    expect((signal as AbortSignal | null)?.aborted).toBe(true);
   });
 });
