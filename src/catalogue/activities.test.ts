@@ -264,7 +264,7 @@ describe('activity values', () => {
       expect(tile.title).toBe(tile.activity.title);
       const podcast = tile.activity instanceof PodcastActivity;
       expect(tile.cell).toEqual({ crossAxisCellCount: podcast ? 2 : 1, mainAxisCellCount: null });
-      expect(tile.padding).toEqual(podcast ? { left: 0, top: 20, right: 0, bottom: 20 } : { left: 5, top: 30, right: 5, bottom: 30 });
+      expect(tile.padding).toEqual(podcast ? { left: 20, top: 0, right: 20, bottom: 0 } : { left: 5, top: 30, right: 5, bottom: 30 });
       expect(tile.titleStyle).toEqual(expect.objectContaining({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0xff000000 }));
       expect(tile.subtitleStyle!.fontSize).toBe(podcast ? 20 : 0);
       expect(tile.leading).toEqual(expect.objectContaining({ color: 0x00000000, size: 20.0 }));

@@ -60,7 +60,7 @@ function makePodcastEntry(row: PodcastRow): PodcastEntry {
   const activity = member(cataloguePodcast, row.id);
   const titleStyle = webFont('Lato', { fontSize: 20.0, fontWeight: 700, fontStyle: 'normal', color: black });
   const subtitleStyle = webFont('Lato', { fontSize: 20.0, fontWeight: 700, fontStyle: 'normal', color: black });
-  const padding = EdgeInsets.fromLTRB(0.0, 20.0, 0.0, 20.0);
+  const padding = EdgeInsets.fromLTRB(20.0, 0.0, 20.0, 0.0);
   const image = new AssetImage(podcastTilePath(row));
   const tile = newActivityTile(activity, 2, image, padding, subtitleStyle, row.title, titleStyle);
   return new PodcastEntry(new Map<string, DashboardTile>([[sectionRoute('Podcasts'), tile]]), activity);

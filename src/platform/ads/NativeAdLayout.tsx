@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { webFontFace } from '../../config/webFonts';
 import type { NativeAdStyles } from './adsSdk';
 import { lineHeightOf, planNativeAd, type NativeAdFontSizes, type NativeAdPlan } from './nativeAdPlan';
 import { readableNativeAdTextStyle, type NativeAdTextStyle } from './nativeAdStyle';
@@ -39,6 +40,19 @@ interface NativeAdLayoutProps {
 /** The layout's own surface: the page's colours can be anything, so the ad brings a white card of its own. */
 const surface = 0xffffffff;
 const asIs = (_slot: NativeAdAssetSlot, view: ReactElement) => view;
+
+// The app's own faces: the ad's title and action read like the tiles' titles, its smaller texts like the bar's.
+const titleFace = { fontFamily: webFontFace('Lato', 700, 'normal') };
+const textFace = { fontFamily: webFontFace('Open Sans', 400, 'normal') };
+const slotFaces: Readonly<Record<NativeAdAssetSlot, { fontFamily: string }>> = {
+  icon: textFace,
+  headline: titleFace,
+  advertiser: textFace,
+  body: textFace,
+  store: textFace,
+  price: textFace,
+  callToAction: titleFace,
+};
 
 /**
  * The app's native ad layout: icon, headline and advertiser, media, body, then store, price and
@@ -81,7 +95,7 @@ function PlannedAd({ plan, texts, fonts, style, parts: { renderIcon, renderMedia
       <Text
         testID={`native-ad-${slot}`}
         numberOfLines={lines}
-        style={[style(key), { lineHeight: lineHeightOf(fontSize) }, extra]}
+        style={[slotFaces[slot], style(key), { lineHeight: lineHeightOf(fontSize) }, extra]}
       >
         {text}
       </Text>,
@@ -89,7 +103,7 @@ function PlannedAd({ plan, texts, fonts, style, parts: { renderIcon, renderMedia
   const headline = (
     <View style={styles.row}>
       <View style={styles.grow}>{line('headlineTextStyle', fonts.headline, plan.headlineLines, 'headline', texts.headline)}</View>
-      <Text style={styles.badge}>Ad</Text>
+      <Text style={[titleFace, styles.badge]}>Ad</Text>
     </View>
   );
   const advertiser =
@@ -156,7 +170,6 @@ const styles = StyleSheet.create({
   badge: {
     fontSize: 11,
     lineHeight: 14,
-    fontWeight: 'bold',
     color: '#ffffff',
     backgroundColor: '#8a5a00',
     borderRadius: 3,
@@ -164,6 +177,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignSelf: 'flex-start',
   },
-  // The action is never cut; the store's name gives way first.
-  button: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, overflow: 'hidden', fontWeight: 'bold', flexShrink: 0 },
+  // The action is never cut; the store's name gives way first. Its face is bold already.
+  button: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, overflow: 'hidden', flexShrink: 0 },
 });

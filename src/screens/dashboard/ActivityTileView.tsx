@@ -21,12 +21,15 @@ export function ActivityTileView({ tile }: { tile: ActivityTileBase }): ReactEle
       accessibilityRole="button"
       android_ripple={tileRipple}
       onPress={() => void NavigationDispatcher.instance.openActivity(navigator, tile.activity)}
-      style={pressedTileStyle({
-        paddingLeft: padding.left,
-        paddingTop: padding.top,
-        paddingRight: padding.right,
-        paddingBottom: padding.bottom,
-      })}
+      style={pressedTileStyle([
+        styles.target,
+        {
+          paddingLeft: padding.left,
+          paddingTop: padding.top,
+          paddingRight: padding.right,
+          paddingBottom: padding.bottom,
+        },
+      ])}
     >
       <View style={styles.row}>
         <View style={[styles.leading, { minWidth: tile.leadingMinWidth }]}>
@@ -34,9 +37,9 @@ export function ActivityTileView({ tile }: { tile: ActivityTileBase }): ReactEle
         </View>
         <View style={styles.gap} />
         <View style={styles.texts}>
-          <Text style={titleStyle}>{tile.title}</Text>
+          <Text style={[titleStyle, styles.line]}>{tile.title}</Text>
           <View style={styles.lineGap} />
-          {tile.showSubtitle && <Text style={subtitleStyle}>{tile.subtitle}</Text>}
+          {tile.showSubtitle && <Text style={[subtitleStyle, styles.line]}>{tile.subtitle}</Text>}
         </View>
       </View>
     </Pressable>
@@ -44,9 +47,13 @@ export function ActivityTileView({ tile }: { tile: ActivityTileBase }): ReactEle
 }
 
 const styles = StyleSheet.create({
+  // A tile whose insets leave it as short as its picture is still a whole touch target.
+  target: { minHeight: 48, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   leading: { alignItems: 'flex-start', justifyContent: 'center', flexShrink: 0 },
   gap: { width: 12 },
   texts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
   lineGap: { height: 4 },
+  // Held to the column, a word longer than the column breaks inside it instead of running out of the tile.
+  line: { maxWidth: '100%' },
 });

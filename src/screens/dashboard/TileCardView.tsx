@@ -41,9 +41,9 @@ export function TileCardView({ tile, onTap }: { tile: TileCard; onTap: () => voi
       <Pressable accessibilityRole="button" android_ripple={tileRipple} onPress={onTap} style={pressedTileStyle(styles.fill)}>
         <DecoratedBox decoration={backgroundDecoration(null, tile.image)} style={styles.picture}>
           <View style={[styles.caption, { backgroundColor: colorToCss(tile.captionColour) }]} testID="tile-caption">
-            <Text style={titleStyle}>{tile.title}</Text>
+            <Text style={[titleStyle, styles.line]}>{tile.title}</Text>
             <View style={styles.captionGap} />
-            <Text style={subtitleStyle}>{tile.subtitle}</Text>
+            <Text style={[subtitleStyle, styles.line]}>{tile.subtitle}</Text>
           </View>
         </DecoratedBox>
       </Pressable>
@@ -65,4 +65,6 @@ const styles = StyleSheet.create({
   picture: { flex: 1, justifyContent: 'flex-end' },
   caption: { minHeight: 67, paddingLeft: 15, paddingTop: 8, paddingRight: 15, paddingBottom: 15, alignItems: 'flex-start' },
   captionGap: { height: 2.5 },
+  // Held to the bar, a word longer than the bar breaks inside it instead of running out of the card.
+  line: { maxWidth: '100%' },
 });
