@@ -13,12 +13,14 @@ if (!controlUrl) throw new Error('The browser-test set-up did not start the stat
 const stats = statsStubControl(controlUrl);
 
 const shotsDir = process.env.E2E_SCREENSHOTS_DIR;
-async function shot(page: Page, name: string): Promise<Buffer> {
+async function shot(page: Page, name: string, { maskIndicator = true } = {}): Promise<Buffer> {
   // The turning indicator is masked (its angle is checked frame by frame); where it stands is not.
-  const png = await page.screenshot({ mask: [page.locator('#page-splash .progress, [data-testid="splash-progress"]')], maskColor: '#ff00ff' });
+  const mask = maskIndicator ? [page.locator('#page-splash .progress, [data-testid="splash-progress"]')] : [];
+  const png = await page.screenshot({ mask, maskColor: '#ff00ff' });
   if (shotsDir) {
     mkdirSync(shotsDir, { recursive: true });
     writeFileSync(path.join(shotsDir, `${name}.png`), png);
+    if (maskIndicator) writeFileSync(path.join(shotsDir, `${name}-as-seen.png`), await page.screenshot());
   }
   return png;
 }
@@ -164,7 +166,7 @@ describe('the first frame', () => {
       const last = frames.notice[frames.notice.length - 1];
       expect(last.height).toBeGreaterThan(300);
       expect(frames.notice.filter((box) => JSON.stringify(box) !== JSON.stringify(last))).toEqual([]);
-      await shot(page, `notice-first-frame-${width}x${height}`);
+      await shot(page, `notice-first-frame-${width}x${height}`, { maskIndicator: false });
       expect(errors).toEqual([]);
     } finally {
       await close();
