@@ -1,12 +1,15 @@
 /* global __dirname */
 // Web start-up: exports the web build, prints its JavaScript raw and compressed per file, then serves it
 // on 127.0.0.1 (with a statistics stub whose ping sets the splash time to 0) and starts it in a fresh
-// Chromium several times, printing each run and the median.
+// Chromium several times, printing each run and the median. Beside it, the bare app of ./bare (one
+// coloured view with one text, exported from the same node_modules with the same options) is started
+// as often, runs interleaved, and the two first contentful paints are printed with their ratio.
 // Usage: node bench/web/run.js [--runs N] [--slow] [--packages] [--dist DIR]
-//   --runs N     starts to time (5)
+//   --runs N     starts of each app to time (9)
 //   --slow       also emulates a mid-range phone on a 4G link
 //   --packages   exports with source maps and prints each bundle's bytes by package
-//   --dist DIR   times an export already in DIR (made by this script) instead of exporting again
+//   --dist DIR   times an export already in DIR (and the bare app's in DIR-bare, both made by this
+//                script) instead of exporting again
 require('../feeds/registerTypeScript');
 
 const { execFileSync } = require('node:child_process');
@@ -21,6 +24,7 @@ const { findChromium } = require('../../e2e/support/chromium.ts');
 const { bytesByPackage, printPackages } = require('./packages');
 const { jsFiles, printSizes } = require('./sizes');
 const { measureStartup } = require('./startup');
+const { exportWebBundle } = require('../../scripts/webExport');
 
 const root = path.resolve(__dirname, '../..');
 
@@ -28,7 +32,7 @@ function option(name, fallback) {
   const at = process.argv.indexOf(name);
   return at === -1 ? fallback : process.argv[at + 1];
 }
-const runs = Number(option('--runs', '5'));
+const runs = Number(option('--runs', '9'));
 const slow = process.argv.includes('--slow');
 const withPackages = process.argv.includes('--packages');
 const givenDist = option('--dist', null);
@@ -67,6 +71,22 @@ function exportWeb(dist, { appPort, statsPort }) {
   fs.writeFileSync(path.join(dist, 'bench-ports.json'), JSON.stringify({ appPort, statsPort }));
 }
 
+/** The bare app, from its own folder but the project's node_modules and export options. */
+function exportBare(dist) {
+  const started = Date.now();
+  exportWebBundle(dist, ['--clear'], {
+    cwd: path.join(__dirname, 'bare'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', METRO_CACHE_DIR: `${dist}-cache` },
+  });
+  fs.rmSync(`${dist}-cache`, { recursive: true, force: true });
+  console.log(`bare app's web export: ${((Date.now() - started) / 1000).toFixed(1)} s, in ${dist}`);
+}
+
+function listen(server, port) {
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -81,6 +101,15 @@ const figures = [
   ['  the longest', 'longestTaskBeforeSplash', 'ms'],
   ['home interactive (splash time 0)', 'homeInteractive', 'ms'],
 ];
+
+function printRatio(app, bare) {
+  const each = (results) => results.map((result) => result.firstContentfulPaint);
+  const ratios = app.map((result, run) => result.firstContentfulPaint / bare[run].firstContentfulPaint);
+  console.log('  first contentful paint, this app against the bare app (interleaved runs):');
+  console.log(`    bare app  ${each(bare).map((value) => String(Math.round(value)).padStart(6)).join('')}   median ${Math.round(median(each(bare)))} ms`);
+  console.log(`    this app  ${each(app).map((value) => String(Math.round(value)).padStart(6)).join('')}   median ${Math.round(median(each(app)))} ms`);
+  console.log(`    ratio     ${ratios.map((value) => value.toFixed(2).padStart(6)).join('')}   of the medians ${(median(each(app)) / median(each(bare))).toFixed(2)}`);
+}
 
 function printRuns(title, results) {
   console.log(`${title}, ${results.length} runs (each, then the median):`);
@@ -97,7 +126,11 @@ async function main() {
   const ports = givenDist
     ? JSON.parse(fs.readFileSync(path.join(dist, 'bench-ports.json'), 'utf8'))
     : { appPort: await freePort(), statsPort: await freePort() };
-  if (!givenDist) exportWeb(dist, ports);
+  const bareDist = `${dist}-bare`;
+  if (!givenDist) {
+    exportWeb(dist, ports);
+    exportBare(bareDist);
+  }
 
   const files = jsFiles(dist);
   printSizes(files);
@@ -109,7 +142,10 @@ async function main() {
   }
 
   const server = createStaticServer(dist, { reports: [] });
-  await new Promise((resolve) => server.listen(ports.appPort, '127.0.0.1', resolve));
+  await listen(server, ports.appPort);
+  const bareServer = createStaticServer(bareDist, { reports: [] });
+  const barePort = await freePort();
+  await listen(bareServer, barePort);
   const stats = await startStatsStub({ tls: true, port: ports.statsPort });
   stats.answerPingsWith({ body: JSON.stringify({ splashDelayMin: 0, splashDelayMax: 0 }) });
   try {
@@ -121,12 +157,19 @@ async function main() {
     const profiles = [['loopback', false], ...(slow ? [['mid-range phone on 4G', true]] : [])];
     for (const [title, throttled] of profiles) {
       const results = [];
-      for (let run = 0; run < runs; run += 1) results.push(await measureStartup({ ...start, slow: throttled }));
+      const bare = [];
+      for (let run = 0; run < runs; run += 1) {
+        bare.push(await measureStartup({ ...start, url: `http://127.0.0.1:${barePort}/`, slow: throttled, firstPaintOnly: true }));
+        results.push(await measureStartup({ ...start, slow: throttled }));
+      }
       printRuns(title, results);
+      printRatio(results, bare);
     }
   } finally {
-    server.closeAllConnections?.();
-    await new Promise((resolve) => server.close(resolve));
+    for (const each of [server, bareServer]) {
+      each.closeAllConnections?.();
+      await new Promise((resolve) => each.close(resolve));
+    }
     await stats.close();
   }
 }

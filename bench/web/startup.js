@@ -1,5 +1,6 @@
 // One cold start of the web app in a fresh Chromium (new profile, empty cache), timed inside the page
 // from navigation start:
+// - first contentful paint: the browser's own mark (the page's splash picture, before the app runs);
 // - splash painted: the first frame after the splash is in the document;
 // - long tasks before it: every main-thread task over 50 ms that started before that frame;
 // - home interactive: the home dashboard's tiles are drawn and the page then stays free of long
@@ -52,9 +53,10 @@ function quietFrom(from, longTasks) {
 
 /**
  * One start of `url`; `browserArgs` are extra Chromium switches. `slow` emulates a mid-range phone
- * on a 4G link: the CPU 4 times slower, 150 ms latency, 9 Mbit/s down.
+ * on a 4G link: the CPU 4 times slower, 150 ms latency, 9 Mbit/s down. `firstPaintOnly` times a page
+ * that has no splash or home (the bare app): its first contentful paint alone.
  */
-async function measureStartup({ executablePath, browserArgs, url, slow }) {
+async function measureStartup({ executablePath, browserArgs, url, slow, firstPaintOnly = false }) {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -78,6 +80,10 @@ async function measureStartup({ executablePath, browserArgs, url, slow }) {
     }
     await page.addInitScript(watchStartup);
     await page.goto(url, { waitUntil: 'commit' });
+    if (firstPaintOnly) {
+      await page.waitForFunction(() => window.benchMarks.fcp > 0, null, { timeout: slow ? 120000 : 30000, polling: 50 });
+      return { firstContentfulPaint: await page.evaluate(() => window.benchMarks.fcp) };
+    }
     await page.waitForFunction(() => window.benchMarks.homePaint > 0, null, { timeout: slow ? 120000 : 30000, polling: 50 });
     // Long tasks right after home count against being interactive: wait out one quiet window.
     for (;;) {

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
+import { splashRingStyle } from './SplashProgressIndicatorRing';
+
 interface SplashProgressIndicatorProps {
   size: number;
   strokeWidth: number;
@@ -22,21 +24,14 @@ export function SplashProgressIndicator({ size, strokeWidth, color }: SplashProg
     spinning.start();
     return () => spinning.stop();
   }, [turn]);
+  const ring = useMemo(() => splashRingStyle(size, strokeWidth, color), [size, strokeWidth, color]);
   const rotate = useMemo(() => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }), [turn]);
   return (
     <Animated.View
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        borderWidth: strokeWidth,
-        borderColor: color,
-        borderTopColor: 'transparent',
-        transform: [{ rotate }],
-      }}
+      style={[ring, { transform: [{ rotate }] }]}
     />
   );
 }

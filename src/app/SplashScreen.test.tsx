@@ -11,6 +11,7 @@ import { SplashSettings, StatisticsServerSettings } from '../config/settings';
 import { smallCatalogue } from '../config/testing/smallCatalogue';
 import { Provide, setDebugPrint } from '../kit';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
+import * as htmlRenderer from '../platform/html/HtmlRenderer';
 import { readAppSettings } from '../platform/settings/appSettings';
 import { resetPorts } from '../platform/ports';
 import { FakePreferences, installFakePorts, type FakePorts } from '../platform/testing';
@@ -21,6 +22,7 @@ import { buildAppConfig, buildRatingPromptSettings } from './buildAppConfig';
 import { launchNoticeDialog, launchNoticeShownKey, scheduleLaunchNotice } from './launchNotice';
 import { LaunchNoticeHost } from './LaunchNoticeDialog';
 import { splashRoute } from './routeTable';
+import * as handOver from './SplashScreenHandOver';
 import { SplashScreen } from './SplashScreen';
 
 const splash = new SplashSettings(
@@ -125,6 +127,23 @@ describe('the splash screen', () => {
     expect(ports.analytics.events).toEqual([{ name: 'v3-navigation', parameters: [['to', 'DashboardActivity']] }]);
   });
 
+  it('takes the page’s own splash over once its pictures are in, and at the latest when it ends', async () => {
+    const handedOver = jest.spyOn(handOver, 'handOverPageSplash');
+    await launch(new FakePreferences({ [launchNoticeShownKey]: true }));
+    await fireEvent(screen.getByTestId('splash'), 'layout', { nativeEvent: { layout: { width: 412, height: 915 } } });
+    await fireEvent(screen.getByTestId('splash-image'), 'load', { nativeEvent: {} });
+    await advance(100);
+    expect(handedOver).not.toHaveBeenCalled();
+    await fireEvent(screen.getByTestId('splash-logo'), 'load', { nativeEvent: {} });
+    await advance(100);
+    expect(handedOver).toHaveBeenCalledTimes(1);
+
+    handedOver.mockClear();
+    await advance(5000);
+    expect(screen.getByText('Home page')).toBeOnTheScreen();
+    expect(handedOver).toHaveBeenCalledTimes(1);
+  });
+
   it('ends when the statistics server’s splash time says so', async () => {
     const pings: ((body: string) => void)[] = [];
     installFakePorts();
@@ -154,6 +173,18 @@ describe('the first-run notice', () => {
     await fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByText('EU User Consent')).toBeNull();
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
+  });
+
+  it('waits for the HTML renderer, so that it opens with its text at its final size', async () => {
+    let loaded = (): void => undefined;
+    jest.spyOn(htmlRenderer, 'preloadHtmlRenderer').mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
+    await launch();
+    await advance(100);
+    expect(screen.queryByText('EU User Consent')).toBeNull();
+    await act(async () => loaded());
+    await advance(20);
+    expect(screen.getByText('EU User Consent')).toBeOnTheScreen();
+    expect(screen.getAllByText(policy)).toHaveLength(2);
   });
 
   it('opens its links outside the app and stays open', async () => {

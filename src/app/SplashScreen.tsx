@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import appIconLook from '../../assets/app-icon/look.json';
 import type { Activity } from '../config/activity';
@@ -8,10 +8,12 @@ import type { SplashSettings } from '../config/settings';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { useAppNavigator } from '../navigation/useAppNavigator';
 import { ImageView } from '../platform/assets/imageViews';
+import { useAppWindowDimensions } from '../platform/device/appWindow';
 import { ports } from '../platform/ports';
 import { useImageSource } from '../screens/imageSource';
 import { releaseSplashDelays, StatsService } from '../stats/StatsService';
 import { alignedOffset, progressAlignment, type Size } from './splashLayout';
+import { handOverPageSplash } from './SplashScreenHandOver';
 import { SplashProgressIndicator } from './SplashProgressIndicator';
 import { SplashScreenState } from './SplashScreenState';
 
@@ -46,16 +48,19 @@ export function SplashScreen({ settings, homeActivity, goToAuth }: SplashScreenP
       state.dispose();
       // The splash is the one listener; once it is gone nothing needs the delays.
       releaseSplashDelays();
+      handOverPageSplash();
     };
   }, [settings]);
 
-  const windowSize = useWindowDimensions();
+  // Until it is measured, the splash fills the app's window (the column, in a wide browser window).
+  const windowSize = useAppWindowDimensions();
   const [measured, setMeasured] = useState<Size | null>(null);
   const screen = measured ?? windowSize;
   const image = useImageSource(settings.image);
   const logo = useImageSource(settings.logo);
   const progressSize = { width: settings.progressSize, height: settings.progressSize };
   const offset = alignedOffset(progressAlignment(settings, screen), screen, progressSize);
+  const drawn = usePicturesDrawn([image, logo], measured !== null);
 
   return (
     <View
@@ -63,7 +68,9 @@ export function SplashScreen({ settings, homeActivity, goToAuth }: SplashScreenP
       style={styles.screen}
       onLayout={({ nativeEvent: { layout } }: LayoutChangeEvent) => setMeasured({ width: layout.width, height: layout.height })}
     >
-      {image !== null && <ImageView source={image} fit="cover" style={StyleSheet.absoluteFill} testID="splash-image" />}
+      {image !== null && (
+        <ImageView source={image} fit="cover" style={StyleSheet.absoluteFill} onLoad={drawn[0]} onError={drawn[0]} testID="splash-image" />
+      )}
       <View testID="splash-progress" style={[styles.progress, offset, progressSize]}>
         <SplashProgressIndicator
           size={settings.progressSize}
@@ -72,10 +79,33 @@ export function SplashScreen({ settings, homeActivity, goToAuth }: SplashScreenP
         />
       </View>
       <View style={styles.logoLayer} pointerEvents="none">
-        {logo !== null && <ImageView source={logo} fit="contain" style={styles.logo} testID="splash-logo" />}
+        {logo !== null && <ImageView source={logo} fit="contain" style={styles.logo} onLoad={drawn[1]} onError={drawn[1]} testID="splash-logo" />}
       </View>
     </View>
   );
+}
+
+/**
+ * Takes the page's own splash over once the pictures are in and laid out, a frame after they are
+ * painted, so that the page's copy leaves with the app's already drawn under it. Answers each
+ * picture's "in" callback (a failed load counts: there is nothing more to wait for).
+ */
+function usePicturesDrawn(sources: readonly unknown[], laidOut: boolean): (() => void)[] {
+  const [loaded, setLoaded] = useState<ReadonlySet<number>>(() => new Set());
+  const count = sources.length;
+  const callbacks = useMemo(
+    () => Array.from({ length: count }, (_, index) => () => setLoaded((done) => (done.has(index) ? done : new Set(done).add(index)))),
+    [count],
+  );
+  const allIn = laidOut && sources.every((source, index) => source === null || loaded.has(index));
+  useEffect(() => {
+    if (!allIn) return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(handOverPageSplash);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [allIn]);
+  return callbacks;
 }
 
 const styles = StyleSheet.create({

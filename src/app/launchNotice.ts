@@ -2,6 +2,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 
 import type { ConsentNotice } from '../config/settings';
 import { Cubit, debugPrint } from '../kit';
+import { preloadHtmlRenderer } from '../platform/html/HtmlRenderer';
 import { ports } from '../platform/ports';
 import { AppPreferences } from '../preferences/AppPreferences';
 import { launchFailure } from '../screens/launchFailure';
@@ -38,7 +39,9 @@ export async function showLaunchNoticeOnce(navigatorKey: NavigatorKey, notice: C
     debugPrint(String(error));
   }
   if (shown === true) return;
-  requestAnimationFrame(() => void showLaunchNoticeDialog(navigatorKey, notice));
+  // The notice opens at its final size only with its text's renderer in; without it, it shows anyway.
+  const rendererReady = preloadHtmlRenderer().catch(() => undefined);
+  requestAnimationFrame(() => void rendererReady.then(() => showLaunchNoticeDialog(navigatorKey, notice)));
   // Not awaited: a failed write belongs to the guarded error scope, and the notice then shows next time.
   void AppPreferences.instance().then((preferences) => preferences.setBool(launchNoticeShownKey, true));
 }

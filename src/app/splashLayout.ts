@@ -11,25 +11,28 @@ export interface Alignment {
   y: number;
 }
 
-const clamp = (value: number, max: number): number => Math.min(Math.max(value, 0), max);
-
 /**
  * Where the progress point of the splash picture lands on the screen when the
  * picture covers the screen (centred, cropped where it overflows).
+ * Self-contained: the web page's own splash runs this very function's text.
  */
 export function progressAlignment(settings: SplashSettings, screen: Size): Alignment {
-  const { width: W, height: H } = screen;
+  const clamp = (value: number, max: number): number => Math.min(Math.max(value, 0), max);
+  const W = screen.width;
+  const H = screen.height;
   const w = settings.imageWidth;
   const h = settings.imageHeight;
   const r = w / h;
-  const [dw, dh] = r === W / H ? [W, H] : r > W / H ? [r * H, H] : [W, W / r];
+  // Written without destructuring: the text of this function must run as it is.
+  const dw = r === W / H ? W : r > W / H ? r * H : W;
+  const dh = r === W / H ? H : r > W / H ? H : W / r;
   const s = dw / w;
   const x = clamp(settings.progressX * s - (dw - W) / 2, W);
   const y = clamp(settings.progressY * s - (dh - H) / 2, H);
   return { x: (2 * x) / W - 1, y: (2 * y) / H - 1 };
 }
 
-/** The top-left corner of a child of the given size placed at the alignment inside the parent. */
+/** The top-left corner of a child of the given size placed at the alignment inside the parent (self-contained too). */
 export function alignedOffset(alignment: Alignment, parent: Size, child: Size): { left: number; top: number } {
   return {
     left: ((parent.width - child.width) / 2) * (1 + alignment.x),

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { HtmlRenderer } from './HtmlRenderer.web';
+import { HtmlRenderer, preloadHtmlRenderer } from './HtmlRenderer.web';
+import { RenderedHtml } from './RenderedHtml';
 
 describe('the web HTML renderer', () => {
   it('draws the HTML once its renderer has loaded, links included', async () => {
@@ -8,5 +9,11 @@ describe('the web HTML renderer', () => {
     await render(<HtmlRenderer html={'<p>Leia a <a href="https://apps.example.pt/p">política</a>.</p>'} onLinkPress={onLinkPress} />);
     await fireEvent.press(await screen.findByText('política'));
     expect(onLinkPress.mock.calls.map((call) => call[0])).toEqual(['https://apps.example.pt/p']);
+  });
+
+  it('once preloaded, draws the text in its first frame, with no empty stand-in', async () => {
+    await preloadHtmlRenderer();
+    const first = HtmlRenderer({ html: '<p>Olá</p>', onLinkPress: () => undefined });
+    expect(first.type).toBe(RenderedHtml);
   });
 });

@@ -1,0 +1,2 @@
+/** On a phone the native splash is the system's own: nothing to take over. */
+export function handOverPageSplash(): void {}
