@@ -47,6 +47,8 @@ function overflowingTexts(page: Page, route: string): Promise<Overflow[]> {
       const box = tile.getBoundingClientRect();
       const walker = document.createTreeWalker(tile, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        // Text kept out of sight to be measured is never drawn.
+        if (node.parentElement?.closest('[aria-hidden="true"]')) continue;
         const text = node.textContent ?? '';
         const range = document.createRange();
         // Glyph by glyph: a space that hangs at the end of a wrapped line draws nothing.
@@ -66,6 +68,29 @@ function overflowingTexts(page: Page, route: string): Promise<Overflow[]> {
             found.push({ tile: tile.textContent ?? '', text, past: past.join(',') });
             break;
           }
+        }
+      }
+    }
+    return found;
+  }, `page-${route}`);
+}
+
+/** Every word of a tile's texts whose letters are split over two lines. */
+function brokenWords(page: Page, route: string): Promise<string[]> {
+  return page.evaluate((testId) => {
+    const found: string[] = [];
+    const grid = document.querySelector(`[data-testid="${testId}"] [data-testid="dashboard-tile-grid"]`);
+    for (const tile of grid?.querySelectorAll('[role="button"]') ?? []) {
+      const walker = document.createTreeWalker(tile, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.parentElement?.closest('[aria-hidden="true"]')) continue;
+        const text = node.textContent ?? '';
+        for (const word of text.matchAll(/[^\s-]+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const lines = new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top)));
+          if (lines.size > 1) found.push(word[0]);
         }
       }
     }
@@ -98,16 +123,21 @@ describe('dashboard tiles', () => {
       await pageOf(page, homeRoute).getByTestId('dashboard-tile-grid').getByRole('button').first().waitFor();
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
       const overflows: (Overflow & { dashboard: string })[] = [];
+      const broken: string[] = [];
       for (const found of await overflowingTexts(page, homeRoute)) overflows.push({ dashboard: 'home', ...found });
+      broken.push(...(await brokenWords(page, homeRoute)));
       await shot(page, `tiles-home-${width}`);
       for (const [title, route] of sections) {
         await openSection(page, title, route);
         for (const found of await overflowingTexts(page, route)) overflows.push({ dashboard: title, ...found });
+        broken.push(...(await brokenWords(page, route)));
         await shot(page, `tiles-${route.replace(/^\//, '')}-${width}`);
         await pageOf(page, route).getByRole('button', { name: 'Back' }).click();
         await pageOf(page, route).waitFor({ state: 'detached' });
       }
       expect(overflows).toEqual([]);
+      // A word wider than its column shrinks the text a little before it would break.
+      expect(broken).toEqual([]);
       expect(errors).toEqual([]);
     } finally {
       await close();
@@ -123,9 +153,15 @@ describe('dashboard tiles', () => {
         return [...(grid?.querySelectorAll('[role="button"]') ?? [])].map((tile) => {
           const box = tile.getBoundingClientRect();
           const picture = tile.querySelector('[data-testid="tile-picture"]')?.getBoundingClientRect();
-          const range = document.createRange();
-          range.selectNodeContents(tile);
-          const textRight = Math.max(...[...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => rect.right));
+          const rights: number[] = [];
+          const walker = document.createTreeWalker(tile, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            if (node.parentElement?.closest('[aria-hidden="true"]')) continue;
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            for (const rect of range.getClientRects()) if (rect.width > 0) rights.push(rect.right);
+          }
+          const textRight = Math.max(...rights);
           return { tile: box, left: (picture?.left ?? 0) - box.left, right: box.right - textRight, picture: picture?.left ?? 0 };
         });
       }, `page-${podcastsRoute}`);

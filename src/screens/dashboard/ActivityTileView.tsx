@@ -8,6 +8,7 @@ import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { usePageTheme } from '../pageTheme';
 import { LeadingPictureView } from './LeadingPictureView';
 import { pressedTileStyle, tileRipple } from './tilePress';
+import { tileName, WordFitText } from './WordFitText';
 
 /** A website or podcast tile: the picture at the left, the title and subtitle beside it. */
 export function ActivityTileView({ tile }: { tile: ActivityTileBase }): ReactElement {
@@ -19,6 +20,7 @@ export function ActivityTileView({ tile }: { tile: ActivityTileBase }): ReactEle
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={tileName(tile.title, tile.showSubtitle ? tile.subtitle : null)}
       android_ripple={tileRipple}
       onPress={() => void NavigationDispatcher.instance.openActivity(navigator, tile.activity)}
       style={pressedTileStyle([
@@ -37,7 +39,7 @@ export function ActivityTileView({ tile }: { tile: ActivityTileBase }): ReactEle
         </View>
         <View style={styles.gap} />
         <View style={styles.texts}>
-          <Text style={[titleStyle, styles.line]}>{tile.title}</Text>
+          <WordFitText text={tile.title} style={titleStyle} />
           <View style={styles.lineGap} />
           {tile.showSubtitle && <Text style={[subtitleStyle, styles.line]}>{tile.subtitle}</Text>}
         </View>

@@ -12,6 +12,7 @@ import { DecoratedBox } from '../DecoratedBox';
 import { usePageTheme } from '../pageTheme';
 import { outlineStyle } from './outlineStyle';
 import { pressedTileStyle, tileRipple } from './tilePress';
+import { tileName, WordFitText } from './WordFitText';
 
 /** The card's fallback caption styles are recoloured with this colour of the page scheme. */
 const captionForegroundPosition = 8;
@@ -38,10 +39,16 @@ export function TileCardView({ tile, onTap }: { tile: TileCard; onTap: () => voi
         outlineStyle(tile.shape),
       ]}
     >
-      <Pressable accessibilityRole="button" android_ripple={tileRipple} onPress={onTap} style={pressedTileStyle(styles.fill)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tileName(tile.title, tile.subtitle)}
+        android_ripple={tileRipple}
+        onPress={onTap}
+        style={pressedTileStyle(styles.fill)}
+      >
         <DecoratedBox decoration={backgroundDecoration(null, tile.image)} style={styles.picture}>
           <View style={[styles.caption, { backgroundColor: colorToCss(tile.captionColour) }]} testID="tile-caption">
-            <Text style={[titleStyle, styles.line]}>{tile.title}</Text>
+            <WordFitText text={tile.title} style={titleStyle} />
             <View style={styles.captionGap} />
             <Text style={[subtitleStyle, styles.line]}>{tile.subtitle}</Text>
           </View>
