@@ -8,7 +8,8 @@ const fallbackFontSize = 14;
 /** The font size at which a text whose longest word is `longestWord` wide fits `available` without breaking it. */
 export function wordFitFontSize(longestWord: number, available: number, fontSize: number): number {
   if (longestWord <= available || longestWord <= 0 || available <= 0) return fontSize;
-  const fitting = Math.floor(fontSize * (available / longestWord) * 2) / 2;
+  // A pixel to spare: widths are measured rounded, and a word that fits to the pixel may still break.
+  const fitting = Math.floor(fontSize * ((available - 1) / longestWord) * 2) / 2;
   return Math.max(fitting, Math.ceil(fontSize * minWordScale * 2) / 2);
 }
 
@@ -20,7 +21,8 @@ export function wordFitFontSize(longestWord: number, available: number, fontSize
 export function WordFitText({ text, style }: { text: string; style: TextStyle }): ReactElement {
   const [available, setAvailable] = useState(0);
   const [wordWidths, setWordWidths] = useState<readonly number[]>([]);
-  const words = text.split(/\s+/).filter((word) => word !== '');
+  // A line may also end after a hyphen, so "Contas-" and "poupança" are measured apart.
+  const words = text.match(/[^\s-]+-*|-+/g) ?? [];
   const longest = Math.max(0, ...words.map((_, at) => wordWidths[at] ?? 0));
   const fontSize = style.fontSize ?? fallbackFontSize;
   const fitted = wordFitFontSize(longest, available, fontSize);
