@@ -5,6 +5,7 @@ import { tileName, WordFitText, wordFitFontSize } from './WordFitText';
 describe('wordFitFontSize', () => {
   it.each([
     ['the longest word fits', 90, 100, 20, 20],
+    ['a word that fits only to the pixel shrinks', 100, 100, 20, 19.5],
     ['nothing measured yet', 0, 100, 20, 20],
     ['no room measured yet', 120, 0, 20, 20],
     ['a word a little too wide shrinks to fit with a pixel to spare, to the half point', 111, 100, 20, 17.5],

@@ -7,9 +7,10 @@ const fallbackFontSize = 14;
 
 /** The font size at which a text whose longest word is `longestWord` wide fits `available` without breaking it. */
 export function wordFitFontSize(longestWord: number, available: number, fontSize: number): number {
-  if (longestWord <= available || longestWord <= 0 || available <= 0) return fontSize;
   // A pixel to spare: widths are measured rounded, and a word that fits to the pixel may still break.
-  const fitting = Math.floor(fontSize * ((available - 1) / longestWord) * 2) / 2;
+  const room = available - 1;
+  if (longestWord <= room || longestWord <= 0 || available <= 0) return fontSize;
+  const fitting = Math.floor(fontSize * (room / longestWord) * 2) / 2;
   return Math.max(fitting, Math.ceil(fontSize * minWordScale * 2) / 2);
 }
 
