@@ -80,7 +80,8 @@ describe('dashboards', () => {
       const home = pageOf(page, routes.home);
       const buttons = home.getByTestId('dashboard-tile-grid').getByRole('button');
       await buttons.first().waitFor();
-      expect(await buttons.allTextContents()).toEqual(homeButtons);
+      // By what a person hears: each title also sits, hidden, in the words measured to fit it.
+      expect(await buttons.evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')))).toEqual(homeButtons);
 
       const boxes = await boxesOf(buttons);
       const side = boxes[0].width;
