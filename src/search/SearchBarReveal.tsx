@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { hiddenContent } from '../screens/hiddenContent';
+
 export const revealDurationMs = 400;
 const revealEasing = Easing.bezier(0.25, 0.1, 0.25, 1.0);
 
@@ -33,7 +35,7 @@ export function SearchBarReveal({ open, width, height, children }: SearchBarReve
   return (
     <Animated.View
       pointerEvents={open ? 'auto' : 'none'}
-      aria-hidden={!open}
+      {...hiddenContent(!open)}
       style={[styles.clip, { width: visibleWidth, height }]}
       testID="search-bar-reveal"
     >
