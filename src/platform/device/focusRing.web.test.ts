@@ -13,7 +13,15 @@ describe('the focus ring in a browser', () => {
     expect(keyboardMode()).toBe(false);
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Shift' }));
     expect(keyboardMode()).toBe(false);
-    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab' }));
+    // Typing into a field (a phone's on-screen keyboard sends key presses too) is not a keyboard user moving about.
+    const field = document.body.appendChild(document.createElement('input'));
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'a', bubbles: true }));
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Unidentified', bubbles: true }));
+    expect(keyboardMode()).toBe(false);
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true }));
+    expect(keyboardMode()).toBe(true);
+    document.dispatchEvent(new Event('touchstart'));
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown' }));
     expect(keyboardMode()).toBe(true);
     document.dispatchEvent(new Event('touchstart'));
     expect(keyboardMode()).toBe(false);

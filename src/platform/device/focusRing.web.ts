@@ -13,6 +13,10 @@ html[${keyboardAttribute}] :focus-visible {
 
 const modifierKeys = new Set(['Shift', 'Control', 'Alt', 'Meta']);
 
+// Typing, an on-screen keyboard's included, is no sign of a keyboard user; Tab is.
+const isTyping = (event: KeyboardEvent): boolean =>
+  event.target instanceof HTMLElement && (event.target.isContentEditable || event.target.matches('input, textarea'));
+
 /** Keeps the focus ring for keyboard users only: shown after a key press, hidden after a touch or a click. */
 export function keepFocusRingForKeyboard(): () => void {
   const root = document.documentElement;
@@ -20,7 +24,7 @@ export function keepFocusRingForKeyboard(): () => void {
   style.textContent = css;
   document.head.appendChild(style);
   const onKey = (event: KeyboardEvent) => {
-    if (!modifierKeys.has(event.key)) root.setAttribute(keyboardAttribute, '');
+    if (event.key === 'Tab' || (!modifierKeys.has(event.key) && !isTyping(event))) root.setAttribute(keyboardAttribute, '');
   };
   const onPointer = () => root.removeAttribute(keyboardAttribute);
   document.addEventListener('keydown', onKey, true);
