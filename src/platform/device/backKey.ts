@@ -1,7 +1,6 @@
 import { BackHandler } from 'react-native';
 
-/** Answers true when it took the press; otherwise the next listener, and last the system, gets it. */
-export type BackKeyListener = () => boolean;
+import type { BackKeyListener } from './backKeyListener';
 
 /** Listens to the system back button; the newest listener is asked first. */
 export function onBackKey(listener: BackKeyListener): { remove(): void } {

@@ -1,4 +1,4 @@
-import type { BackKeyListener } from './backKey';
+import type { BackKeyListener } from './backKeyListener';
 
 // A browser has no back key of the app's own: Escape stands for it. Heard on its way down, because
 // text fields stop every key press from bubbling up.
