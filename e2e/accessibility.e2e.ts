@@ -213,7 +213,9 @@ describe('the keyboard', () => {
         seen.done = true;
         return seen.empty;
       });
-      expect({ emptyShown: watched, text: await field.inputValue() }).toEqual({ emptyShown: false, text: '' });
+      // The focus goes back to the search action, where the keyboard user left it.
+      const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+      expect({ emptyShown: watched, text: await field.inputValue(), focused }).toEqual({ emptyShown: false, text: '', focused: 'Search' });
       // The closed bar is neither a focus stop nor read out.
       expect(await page.getByRole('button', { name: 'Close search' }).count()).toBe(0);
       await expect(page.getByRole('heading', { name: homeTitle }).count()).resolves.toBe(1);

@@ -1,6 +1,7 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { rememberFocus } from '../platform/device/focusReturn';
 import { hiddenContent } from '../screens/hiddenContent';
 
 export const revealDurationMs = 400;
@@ -31,6 +32,8 @@ export function SearchBarReveal({ open, width, height, children }: SearchBarReve
     run.start();
     return () => run.stop();
   }, [open, progress]);
+  // Noted before the field takes the focus, and given back as the bar closes (Escape, its buttons).
+  useLayoutEffect(() => (open ? rememberFocus() : undefined), [open]);
   const visibleWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
   return (
     <Animated.View
