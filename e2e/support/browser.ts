@@ -32,10 +32,12 @@ async function theBrowser(): Promise<Browser> {
 export interface OpenPageOptions {
   /** The app starts as on a later launch: its first-run notice was shown before. */
   launchNoticeSeen?: boolean;
+  /** A touch screen, as on a phone. */
+  hasTouch?: boolean;
 }
 
 export async function openPage(url: string, options: OpenPageOptions = {}): Promise<OpenPage> {
-  const context = await (await theBrowser()).newContext({ viewport: { width: 412, height: 860 } });
+  const context = await (await theBrowser()).newContext({ viewport: { width: 412, height: 860 }, hasTouch: options.hasTouch ?? false });
   if (options.launchNoticeSeen) {
     await context.addInitScript(() => {
       // Every document runs this; only the app's own page keeps the flag (framed pages and about:blank have no say).

@@ -30,7 +30,7 @@ export function LaunchNoticeHost(): ReactElement | null {
   const open = useCubitState(launchNoticeDialog);
   if (open === null) return null;
   return (
-    <DialogFrame onRequestClose={() => closeLaunchNotice(open)}>
+    <DialogFrame label={open.notice.title} onRequestClose={() => closeLaunchNotice(open)}>
       <LaunchNoticeDialog open={open} />
     </DialogFrame>
   );

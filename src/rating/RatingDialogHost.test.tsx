@@ -37,6 +37,9 @@ describe('the rating dialog', () => {
     await renderHost();
     await openDialog();
     expect(await screen.findByText('Rate app')).toBeOnTheScreen();
+    // Screen readers meet it as a dialog named by its title.
+    const dialog = screen.getByTestId('rating-dialog');
+    expect([dialog.props.role, dialog.props['aria-label']]).toEqual(['alertdialog', 'Rate app']);
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.getAllByRole('button')).toHaveLength(3);
     for (const label of ['RATE', 'NO THANKS', 'MAYBE LATER']) {

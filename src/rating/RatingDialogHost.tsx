@@ -31,6 +31,7 @@ export function RatingDialogHost(): ReactElement | null {
   if (open === null) return null;
   return (
     <DialogFrame
+      label={open.title}
       onRequestClose={() => open.answer(null)}
       onBarrierPress={() => open.answer(null)}
       barrierTestID="rating-dialog-barrier"

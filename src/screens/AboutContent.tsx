@@ -59,11 +59,11 @@ export function AboutContent({ activity }: { activity: AboutActivity }): ReactEl
       <Spring weight={3} />
       <Spring weight={1} />
       <Gap height={8} />
-      <Text accessibilityRole="link" onPress={openTerms} style={[text('subtitle1'), styles.link]}>
+      <Text accessibilityRole="link" onPress={openTerms} style={[text('subtitle1'), styles.link, styles.linkTarget]}>
         Terms & Conditions
       </Text>
       <Gap height={20} />
-      <Text accessibilityRole="link" onPress={openPublisherPage} style={[text('subtitle1'), styles.link]}>
+      <Text accessibilityRole="link" onPress={openPublisherPage} style={[text('subtitle1'), styles.link, styles.linkTarget]}>
         Contact Developer
       </Text>
       <Gap height={20} />
@@ -79,4 +79,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   line: { paddingHorizontal: 16 },
   link: { textDecorationLine: 'underline' },
+  // A touch target at least 48 tall around the one-line link; the margins keep the text where it was.
+  linkTarget: { paddingVertical: 15, marginVertical: -15, paddingHorizontal: 8, marginHorizontal: -8 },
 });

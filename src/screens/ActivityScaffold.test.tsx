@@ -179,7 +179,7 @@ describe('search on a page', () => {
   }
 
   function resultsShown(): boolean {
-    return screen.getByTestId('cross-fade-second', { includeHiddenElements: true }).props['aria-hidden'] === false;
+    return screen.getByTestId('cross-fade-second', { includeHiddenElements: true }).props['aria-hidden'] !== true;
   }
 
   it('cross-fades to the results while typing and opens a result through the dispatcher', async () => {

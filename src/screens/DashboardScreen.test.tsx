@@ -40,7 +40,7 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 const page = (route: string) => within(screen.getByTestId(`page-${route}`));
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const shows = (pane: 'first' | 'second') =>
-  screen.getByTestId(`cross-fade-${pane}`, { includeHiddenElements: true }).props['aria-hidden'] === false;
+  screen.getByTestId(`cross-fade-${pane}`, { includeHiddenElements: true }).props['aria-hidden'] !== true;
 
 beforeEach(() => {
   installFakePorts();

@@ -20,7 +20,7 @@ interface DialogCardProps {
 /** An alert dialog's raised card: its title, what it says, and its text buttons at the end. */
 export function DialogCard({ look, title, actions, testID, style, children }: DialogCardProps): ReactElement {
   return (
-    <View style={[dialogStyles.dialog, style, look.box]} accessibilityRole="alert" aria-modal testID={testID}>
+    <View style={[dialogStyles.dialog, style, look.box]} role="alertdialog" aria-modal aria-label={title} testID={testID}>
       <Text style={[look.title, dialogStyles.title]} accessibilityRole="header">
         {title}
       </Text>

@@ -4,6 +4,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { dialogStyles } from './dialogStyles';
 
 interface DialogFrameProps {
+  /** The dialog's name for screen readers: its title. */
+  label: string;
   /** Back on Android, Escape on the web. */
   onRequestClose: () => void;
   /** A tap beside the dialog; without it such a tap does nothing. */
@@ -13,9 +15,9 @@ interface DialogFrameProps {
 }
 
 /** Lays a dialog over every page, on a dimmed barrier, fading in. */
-export function DialogFrame({ onRequestClose, onBarrierPress, barrierTestID, children }: DialogFrameProps): ReactElement {
+export function DialogFrame({ label, onRequestClose, onBarrierPress, barrierTestID, children }: DialogFrameProps): ReactElement {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose} aria-label={label}>
       <View style={dialogStyles.barrier}>
         {onBarrierPress ? (
           <Pressable

@@ -35,6 +35,6 @@ const styles = StyleSheet.create({
   area: { flex: 1, justifyContent: 'center', padding: 40 },
   dialog: { alignSelf: 'center' },
   message: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 24 },
-  // A full-size touch target; the text button looks no taller.
-  target: { minWidth: 48, minHeight: 48 },
+  // A full-size touch target that takes its whole height in the layout, as it always has.
+  target: { minWidth: 48, minHeight: 48, marginVertical: 0 },
 });

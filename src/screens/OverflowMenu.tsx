@@ -38,7 +38,7 @@ export function OverflowMenu({ actions, color }: { actions: readonly AppBarActio
   return (
     <View ref={button} collapsable={false}>
       <GlyphButton glyph={moreGlyph} label="More options" color={color} onPress={openMenu} />
-      <Modal transparent visible={anchor !== null} animationType="fade" onRequestClose={() => setAnchor(null)}>
+      <Modal transparent visible={anchor !== null} animationType="fade" onRequestClose={() => setAnchor(null)} aria-label="More options">
         <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={() => setAnchor(null)} />
         {anchor && (
           <View

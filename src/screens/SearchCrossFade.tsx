@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { hiddenContent } from './hiddenContent';
+
 export const crossFadeDurationMs = 200;
 
 interface SearchCrossFadeProps {
@@ -12,7 +14,7 @@ interface SearchCrossFadeProps {
 /**
  * A 200 ms linear cross-fade between two children stacked at the top. Both
  * stay mounted (a loaded page keeps its state); the hidden one takes no
- * touches and is hidden from screen readers.
+ * touches and no keyboard focus, and is hidden from screen readers.
  */
 export function SearchCrossFade({ showSecond, first, second }: SearchCrossFadeProps): ReactElement {
   const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
@@ -50,8 +52,7 @@ function Layer({ opacity, hidden, children, testID }: LayerProps): ReactElement 
   return (
     <Animated.View
       pointerEvents={hidden ? 'none' : 'auto'}
-      aria-hidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      {...hiddenContent(hidden)}
       style={[StyleSheet.absoluteFill, { opacity }]}
       testID={testID}
     >

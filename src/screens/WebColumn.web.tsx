@@ -1,10 +1,15 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appColumnMaxWidth } from '../platform/device/appWindow';
+import { keepFocusRingForKeyboard } from '../platform/device/focusRing';
 
-/** The app in a centred column as wide as `appColumnMaxWidth` at most, on a plain backdrop. */
+/**
+ * The app in a centred column as wide as `appColumnMaxWidth` at most, on a plain backdrop;
+ * focus rings show for keyboard users only.
+ */
 export function WebColumn({ children }: { children: ReactNode }): ReactElement {
+  useEffect(keepFocusRingForKeyboard, []);
   return (
     <View style={styles.backdrop}>
       <View style={styles.column} testID="app-column">

@@ -1,6 +1,6 @@
 import { catalogueTheme } from '../catalogue/themes';
 import { contrastRatio } from '../config/color';
-import { dialogLook } from './dialogStyles';
+import { dialogLook, dialogStyles } from './dialogStyles';
 
 /** "#rrggbb" as an opaque ARGB number. */
 const argbOf = (css: unknown): number => {
@@ -26,5 +26,18 @@ describe('dialogLook', () => {
     const look = dialogLook(theme);
     expect([look.title.fontSize, look.text.fontSize, look.button.fontSize]).toEqual([20, 16, 14]);
     expect(argbOf(look.button.color)).toBe(theme.primaryColor);
+  });
+});
+
+describe('dialogStyles', () => {
+  it('gives a text button a 48-tall touch target that takes only its drawn 36 in the row', () => {
+    const { minHeight, minWidth, marginVertical } = dialogStyles.button;
+    expect({ minHeight, minWidth, laidOut: Number(minHeight) + 2 * Number(marginVertical) }).toEqual({
+      minHeight: 48,
+      minWidth: 64,
+      laidOut: 36,
+    });
+    // The target's overhang stays inside the row's padding, clear of the dialog's text.
+    expect(-Number(marginVertical)).toBeLessThanOrEqual(Number(dialogStyles.actions.padding));
   });
 });

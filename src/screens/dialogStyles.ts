@@ -21,7 +21,16 @@ export const dialogStyles = StyleSheet.create({
   dialog: { width: '100%', maxWidth: 560, borderRadius: 4 },
   title: { paddingHorizontal: 24, paddingTop: 24 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', padding: 8 },
-  button: { minWidth: 64, minHeight: 36, paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center', borderRadius: 4 },
+  // Drawn 64 × 36 as text buttons are; the touch target reaches 6 more above and below, into the row's padding.
+  button: {
+    minWidth: 64,
+    minHeight: 48,
+    marginVertical: -6,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 4,
+  },
 });
 
 /** The colours and text styles every dialog shares, from the theme. */

@@ -9,6 +9,7 @@ import { SearchResultTile } from './SearchResultTile';
 import {
   CentredMessage,
   CentredSpinner,
+  keepWhileFadingOut,
   noMatchesText,
   progressColours,
   resultsFace,
@@ -29,7 +30,7 @@ const keyOf = (result: SearchResult, index: number) => `${result.activity.route}
 /** The results pane of a dashboard: rows of 80, under the dashboard's bar. */
 export function DashboardSearchResultsView({ header = null, onScroll }: DashboardSearchResultsViewProps): ReactElement {
   const cubit = useProvided(SearchCubit);
-  const state = useCubitState(cubit);
+  const state = useCubitState(cubit, keepWhileFadingOut);
   const theme = useThemeInScope();
   const face = resultsFace(state);
   const rows = face === 'results' ? state.results : [];

@@ -1,5 +1,8 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { rememberFocus } from '../platform/device/focusReturn';
+import { hiddenContent } from '../screens/hiddenContent';
 
 export const revealDurationMs = 400;
 const revealEasing = Easing.bezier(0.25, 0.1, 0.25, 1.0);
@@ -29,11 +32,13 @@ export function SearchBarReveal({ open, width, height, children }: SearchBarReve
     run.start();
     return () => run.stop();
   }, [open, progress]);
+  // Noted before the field takes the focus, and given back as the bar closes (Escape, its buttons).
+  useLayoutEffect(() => (open ? rememberFocus() : undefined), [open]);
   const visibleWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
   return (
     <Animated.View
       pointerEvents={open ? 'auto' : 'none'}
-      aria-hidden={!open}
+      {...hiddenContent(!open)}
       style={[styles.clip, { width: visibleWidth, height }]}
       testID="search-bar-reveal"
     >

@@ -7,7 +7,7 @@ import { useCubitListener, useCubitState, useProvided } from '../kit';
 import { GlyphButton } from '../platform/assets/IconGlyph';
 import { iconGlyph } from '../platform/assets/iconGlyphs';
 import type { Focusable } from './FocusNode';
-import { CloseSearchBar, SearchBarBloc, SearchBarClosed } from './SearchBarBloc';
+import { CloseSearchBar, SearchBarBloc, SearchBarClosed, SearchBarOpened } from './SearchBarBloc';
 import { searchIcons } from './searchIcons';
 import { useThemeInScope } from './themeInScope';
 
@@ -38,12 +38,14 @@ export function SearchField({ onSearch }: { onSearch: OnSearch }): ReactElement 
   const input = useRef<TextInput>(null);
   const main = theme.colorScheme.color(1);
 
+  // Attached again each time the bar opens: a closed bar takes no focus, so an earlier request waits for it.
+  const open = state instanceof SearchBarOpened;
   useEffect(() => {
     const node = state.focusNode;
     const field = input.current;
     node.attach(field && withoutScrolling(field));
     return () => node.attach(null);
-  }, [state.focusNode]);
+  }, [state.focusNode, open]);
 
   // Closing, however it happens, clears the field and the page's search.
   useCubitListener(bloc, (next) => {

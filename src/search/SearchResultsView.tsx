@@ -9,7 +9,7 @@ import { LinearProgressBar } from './LinearProgressBar';
 import { SearchCubit } from './SearchCubit';
 import type { SearchResult } from './SearchResult';
 import { SearchResultTile } from './SearchResultTile';
-import { SearchFailed, type SearchState } from './SearchState';
+import { SearchFailed, showsResults, type SearchState } from './SearchState';
 import { useThemeInScope } from './themeInScope';
 
 export const searchFailedText = 'Error retrieving search data';
@@ -46,10 +46,13 @@ export function progressColours(theme: AppTheme): { color: string; trackColor: s
 
 const keyOf = (result: SearchResult, index: number) => `${result.activity.route}#${index}`;
 
+/** The pane fades out with what it showed last: an idle search would read "No matches found" meanwhile. */
+export const keepWhileFadingOut = (_previous: SearchState, next: SearchState): boolean => showsResults(next);
+
 /** The results pane of a page: it stands in for the page body while a search shows. */
 export function SearchResultsView(): ReactElement {
   const cubit = useProvided(SearchCubit);
-  const state = useCubitState(cubit);
+  const state = useCubitState(cubit, keepWhileFadingOut);
   const theme = useThemeInScope();
   const face = resultsFace(state);
   return (

@@ -1,11 +1,12 @@
 import { useIsFocused, usePreventRemove } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+
+import { onBackKey } from '../platform/device/backKey';
 
 /**
  * While `active`, back runs `close` and the page stays. A pop of the page is
- * cancelled; the system back button is taken too, because on the first page
- * there is no pop to cancel and the system would close the app instead.
+ * cancelled; the system back button (Escape in a browser) is taken too, because
+ * on the first page there is no pop to cancel and the system would close the app instead.
  */
 export function useCloseOnBack(active: boolean, close: () => void): void {
   const latest = useRef(close);
@@ -18,7 +19,7 @@ export function useCloseOnBack(active: boolean, close: () => void): void {
   const focused = useIsFocused();
   useEffect(() => {
     if (!active || !focused) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = onBackKey(() => {
       latest.current();
       return true;
     });

@@ -128,6 +128,17 @@ describe.each([
     expect(screen.getByText('Record')).toBeOnTheScreen();
   });
 
+  it('keeps what it showed while the page fades back in, instead of "No matches found"', async () => {
+    const { service, start } = await setUp();
+    const running = await start('futebol');
+    service.release();
+    await act(() => running.done);
+    // Closing the bar clears the search: the pane fades out for 200 ms with its last results.
+    await start('');
+    expect(screen.queryByText('No matches found')).toBeNull();
+    expect(screen.getByText('Record')).toBeOnTheScreen();
+  });
+
   it('opens a result through the dispatcher', async () => {
     const { service, start } = await setUp();
     const running = await start('futebol');

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import type { AnimationController } from './AnimationController';
-import { hiddenContent } from './hiddenContent';
+import { hiddenContent } from '../../screens/hiddenContent';
 
 const fastOutSlowIn = Easing.bezier(0.4, 0.0, 0.2, 1.0);
 

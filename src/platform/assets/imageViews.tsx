@@ -30,6 +30,8 @@ export function ImageView({ source, fit, style, onLoad, onError, testID }: Image
       onError={onError}
       testID={testID}
       accessible={false}
+      // Decorative: an empty text keeps a browser's screen reader from announcing a nameless picture.
+      accessibilityLabel=""
     />
   );
 }
@@ -53,6 +55,8 @@ export function BlurhashView({ blurhash, resolution, fit, style, testID }: Blurh
       style={style}
       testID={testID}
       accessible={false}
+      // Decorative: an empty text keeps a browser's screen reader from announcing a nameless picture.
+      accessibilityLabel=""
     />
   );
 }

@@ -14,6 +14,7 @@ import type { AppDrawer } from '../../config/drawer';
 import { Provide, useCubitListener, useCubitState } from '../../kit';
 import { useCloseOnBack } from '../../search/closeOnBack';
 import { useOwnedCubit } from '../../kit/useOwnedCubit';
+import { hiddenContent } from '../hiddenContent';
 import { AppDrawerView } from './AppDrawerView';
 import { DrawerCubit } from './DrawerCubit';
 
@@ -60,11 +61,7 @@ function DrawerHost({ drawer, children }: { drawer: AppDrawer; children: ReactNo
   return (
     <Provide type={DrawerCubit} value={cubit}>
       <View style={styles.page} {...edgeSwipe.panHandlers}>
-        <View
-          style={styles.page}
-          aria-hidden={open}
-          importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
-        >
+        <View style={styles.page} {...hiddenContent(open)}>
           {children}
         </View>
         <DrawerPanel drawer={drawer} cubit={cubit} />
@@ -105,7 +102,7 @@ function DrawerPanel({ drawer, cubit }: { drawer: AppDrawer; cubit: DrawerCubit 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
   const scrim = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.54] });
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'} aria-hidden={!open}>
+    <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'} {...hiddenContent(!open)}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: scrim }]}>
         <Pressable
           accessibilityRole="button"
