@@ -216,6 +216,7 @@ describe('the player screen', () => {
       await page.getByRole('button', { name: 'Sleep timer' }).click();
       await testId(page, 'sleep-timer-sheet').waitFor();
       expect(await alphaOf('sleep-timer-sheet')).toBe(1);
+      expect(await page.getByRole('dialog', { name: 'Sleep timer' }).count()).toBe(1);
       expect(errors).toEqual([]);
     } finally {
       await close();
@@ -283,6 +284,11 @@ describe('the player screen', () => {
 
       await openPanels(page);
       await expect(page.getByRole('link', { name: 'Mais' }).count()).resolves.toBe(1);
+
+      // The speed menu's window is named as well.
+      await page.getByRole('button', { name: 'Change playback speed' }).click();
+      await testId(page, 'speed-menu').waitFor();
+      expect(await page.getByRole('dialog', { name: 'Playback speed' }).count()).toBe(1);
       expect(errors).toEqual([]);
     } finally {
       await close();

@@ -76,7 +76,7 @@ export function SleepTimerButton(): ReactElement {
           </View>
         )}
       </Pressable>
-      <Modal transparent visible={pickerOpen} animationType="slide" onRequestClose={() => setPickerOpen(false)}>
+      <Modal transparent visible={pickerOpen} animationType="slide" onRequestClose={() => setPickerOpen(false)} aria-label="Sleep timer">
         <Pressable accessible={false} style={[StyleSheet.absoluteFill, styles.scrim]} onPress={() => setPickerOpen(false)} />
         <View style={[styles.sheet, { backgroundColor: look.panel }]} testID="sleep-timer-sheet">
           <ScrollView>

@@ -46,7 +46,7 @@ export function SpeedMenu(): ReactElement {
       >
         <Text style={[nativeTextStyle(theme.textTheme.button), { color: look.icon }]}>{speedFace(speed)}</Text>
       </Pressable>
-      <Modal transparent visible={anchor !== null} animationType="fade" onRequestClose={() => setAnchor(null)}>
+      <Modal transparent visible={anchor !== null} animationType="fade" onRequestClose={() => setAnchor(null)} aria-label="Playback speed">
         <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={() => setAnchor(null)} />
         {anchor && (
           <View
