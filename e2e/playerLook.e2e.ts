@@ -216,7 +216,8 @@ describe('the player screen', () => {
       await page.getByRole('button', { name: 'Sleep timer' }).click();
       await testId(page, 'sleep-timer-sheet').waitFor();
       expect(await alphaOf('sleep-timer-sheet')).toBe(1);
-      expect(await page.getByRole('dialog', { name: 'Sleep timer' }).count()).toBe(1);
+      // The window takes its dialog role once it has slid in.
+      await page.getByRole('dialog', { name: 'Sleep timer' }).waitFor({ timeout: 10000 });
       expect(errors).toEqual([]);
     } finally {
       await close();
@@ -288,7 +289,7 @@ describe('the player screen', () => {
       // The speed menu's window is named as well.
       await page.getByRole('button', { name: 'Change playback speed' }).click();
       await testId(page, 'speed-menu').waitFor();
-      expect(await page.getByRole('dialog', { name: 'Playback speed' }).count()).toBe(1);
+      await page.getByRole('dialog', { name: 'Playback speed' }).waitFor({ timeout: 10000 });
       expect(errors).toEqual([]);
     } finally {
       await close();
